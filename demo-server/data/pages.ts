@@ -1,0 +1,40 @@
+import type { SeedRecord } from '../routes/wordpress-kit';
+
+function page(id: number, slug: string, title: string, content: string): SeedRecord {
+  return {
+    id,
+    fields: {
+      date: '2026-06-04T09:00:00',
+      slug,
+      status: 'publish',
+      type: 'page',
+      link: `{origin}/prod/${slug}/`,
+      title: { rendered: title },
+      content: { rendered: content, protected: false },
+    },
+  };
+}
+
+/**
+ * The site's pages: the ones screens read by slug, and the ones whose ids the screens ping to
+ * count a visit. Other areas add theirs to this list.
+ */
+export const PAGES: SeedRecord[] = [
+  page(
+    57,
+    'app-login-page',
+    'App Login',
+    '<h2>Sign in to your account</h2>\n<p>Employers and training providers sign in with their <strong>VuDiRA</strong> (company identifier) and password.</p>\n<ol>\n<li>Enter your identifier.</li>\n<li>Enter your password.</li>\n<li>Tap <em>Sign in</em>.</li>\n</ol>\n<p>Forgot your password? Call the helpdesk.</p>\n',
+  ),
+  page(528, 'home-visits', 'Home', '<p>Home screen visits.</p>\n'),
+  page(525, 'news-visits', 'News', '<p>News screen visits.</p>\n'),
+  page(523, 'events-visits', 'Events', '<p>Events screen visits.</p>\n'),
+  page(520, 'contact-visits', 'Contact Us', '<p>Contact screen visits.</p>\n'),
+  page(519, 'enquiry-visits', 'Enquiries', '<p>Enquiries screen visits.</p>\n'),
+  page(278, 'employer-visits', 'Employer', '<p>Employer screen visits.</p>\n'),
+  page(2, 'sample-page', 'Sample Page', '<p>Training provider screen visits.</p>\n'),
+  page(296, 'about-visits', 'About', '<p>About screen visits.</p>\n'),
+  page(307, 'about-levy-visits', 'About the Levy', '<p>About the levy visits.</p>\n'),
+  page(310, 'about-schemes-visits', 'About the Schemes', '<p>About the schemes visits.</p>\n'),
+  page(302, 'about-claims-visits', 'About Claims', '<p>About claims visits.</p>\n'),
+];

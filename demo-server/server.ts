@@ -1,0 +1,138 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { cookie, json, readBody, send, type DemoRequest, type Route } from './http-kit';
+import { faultFor, latencyFor, resetKnobs, setKnobs, knobsFor } from './knobs';
+import { allRoutes } from './routes';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export interface DemoServerOptions {
+  /** Folder of the built app; omitted, only the back end is served. */
+  appDir?: string;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function serveStatic(appDir: string, path: string, res: ServerResponse): boolean {
+  const root = resolve(appDir);
+  let file = normalize(join(root, decodeURIComponent(path)));
+  if (file !== root && !file.startsWith(root + sep)) return false;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // Only the app's own pages fall back to index.html; a missing asset is a 404.
+    if (extname(path) !== '') return false;
+    file = join(root, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+async function control(req: DemoRequest, res: ServerResponse): Promise<void> {
+  if (req.path === '/__demo/knobs' && req.method === 'POST') {
+    const body = JSON.parse((await readBody(req.raw)).toString('utf8') || '{}') as object;
+    send(res, json(200, setKnobs(req.scope, body)));
+  } else if (req.path === '/__demo/knobs') {
+    send(res, json(200, knobsFor(req.scope)));
+  } else if (req.path === '/__demo/reset' && req.method === 'POST') {
+    resetKnobs(req.scope);
+    send(res, json(200, { reset: req.scope }));
+  } else {
+    send(res, json(404, { error: 'unknown control' }));
+  }
+}
+
+function toDemoRequest(raw: IncomingMessage): DemoRequest {
+  const url = new URL(raw.url ?? '/', 'http://demo.invalid');
+  const flags = new Set(
+    (url.search.slice(1) || '')
+      .split('&')
+      .filter((p) => p !== '' && !p.includes('='))
+      .map((p) => decodeURIComponent(p)),
+  );
+  const host = raw.headers.host ?? 'localhost';
+  return {
+    method: raw.method ?? 'GET',
+    path: url.pathname,
+    query: url.searchParams,
+    hasFlag: (name) => flags.has(name),
+    headers: raw.headers,
+    scope: cookie(raw, 'demo_scope') ?? url.searchParams.get('demo_scope') ?? 'default',
+    origin: `http://${host}`,
+    raw,
+  };
+}
+
+async function handle(
+  routes: Route[],
+  options: DemoServerOptions,
+  raw: IncomingMessage,
+  res: ServerResponse,
+) {
+  const req = toDemoRequest(raw);
+  if (req.path.startsWith('/__demo/')) return control(req, res);
+  for (const route of routes) {
+    if (route.method !== req.method && !(route.method === 'GET' && req.method === 'HEAD')) continue;
+    const m = route.pattern.exec(req.path);
+    if (!m) continue;
+    const wait = latencyFor(req.scope, route.name);
+    if (wait > 0) await sleep(wait);
+    const fault = faultFor(req.scope, route.name);
+    if (fault === 'drop') {
+      raw.socket.destroy();
+      return;
+    }
+    if (fault === 'http500') return send(res, json(500, { code: 'internal_server_error' }));
+    if (fault === 'not-json') {
+      return send(res, {
+        status: 200,
+        body: null,
+        raw: '<html>Service unavailable</html>',
+        contentType: 'application/json',
+      });
+    }
+    return send(res, await route.handle(req, m.groups ?? {}));
+  }
+  if (req.path.startsWith('/prod/'))
+    return send(
+      res,
+      json(404, {
+        code: 'rest_no_route',
+        message: 'No route was found matching the URL and request method.',
+        data: { status: 404 },
+      }),
+    );
+  if (
+    options.appDir &&
+    (req.method === 'GET' || req.method === 'HEAD') &&
+    serveStatic(options.appDir, req.path, res)
+  )
+    return;
+  send(res, json(404, { error: 'not found' }));
+}
+
+export function createDemoServer(options: DemoServerOptions = {}): Server {
+  const routes = allRoutes();
+  return createServer((raw, res) => {
+    handle(routes, options, raw, res).catch((err: unknown) => {
+      if (!res.headersSent)
+        send(res, json(500, { error: err instanceof Error ? err.message : 'failure' }));
+      else res.destroy();
+    });
+  });
+}

@@ -1,0 +1,84 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import type { Knobs } from '../demo-server/knobs';
+
+/** The prefix under which the store's browser build keeps its keys in localStorage. */
+const STORE_PREFIX = 'CapacitorStorage.';
+
+export interface DemoFixtures {
+  /** Sets this test's demo back-end knobs (latency, per-route faults). */
+  knobs: (patch: Partial<Knobs>) => Promise<void>;
+  /** Seeds the device store before the app starts. Values are stored as JSON. */
+  seedStore: (entries: Record<string, unknown>) => Promise<void>;
+  /** Every console line the page wrote. */
+  consoleLines: string[];
+}
+
+export const test = base.extend<DemoFixtures>({
+  page: async ({ page, context, baseURL }, use, testInfo) => {
+    // Each test gets its own knob scope so parallel tests do not disturb each other.
+    const scope = `t-${testInfo.workerIndex}-${testInfo.testId}`;
+    await context.addCookies([{ name: 'demo_scope', value: scope, url: baseURL! }]);
+    await use(page);
+    await page.request.post('/__demo/reset', { headers: { cookie: `demo_scope=${scope}` } });
+  },
+  knobs: async ({ page, context, baseURL }, use) => {
+    await use(async (patch) => {
+      const cookies = await context.cookies(baseURL!);
+      const scope = cookies.find((c) => c.name === 'demo_scope')?.value ?? 'default';
+      const res = await page.request.post('/__demo/knobs', {
+        data: patch,
+        headers: { cookie: `demo_scope=${scope}` },
+      });
+      expect(res.ok()).toBe(true);
+    });
+  },
+  seedStore: async ({ page }, use) => {
+    await use(async (entries) => {
+      const pairs = Object.entries(entries).map(([k, v]) => [STORE_PREFIX + k, JSON.stringify(v)]);
+      await page.addInitScript((items: string[][]) => {
+        for (const [k, v] of items) localStorage.setItem(k!, v!);
+      }, pairs);
+    });
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (msg) => lines.push(msg.text()));
+    await use(lines);
+  },
+});
+
+export { expect };
+
+/** Reads a stored value as the app sees it (parsed JSON), or null. */
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(k), STORE_PREFIX + key);
+  return raw === null ? null : (JSON.parse(raw) as unknown);
+}
+
+/** The device's hardware back button, as the device bridge raises it. */
+export async function pressBack(page: Page): Promise<void> {
+  // The framework starts listening for the button once the page is first idle after loading.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestIdleCallback(() => requestIdleCallback(() => setTimeout(resolve, 100))),
+      ),
+  );
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The page on top of the navigation stack. */
+export function topPage(page: Page, selector: string) {
+  return page.locator(`ion-nav > ${selector}:not(.ion-page-hidden)`);
+}
+
+export function toast(page: Page) {
+  return page.locator('ion-toast .toast-message');
+}
+
+export async function signIn(page: Page, vudira: string, password = 'demo'): Promise<void> {
+  const login = topPage(page, 'page-login');
+  await login.locator('ion-input[name="username"] input').fill(vudira);
+  await login.locator('ion-input[name="password"] input').fill(password);
+  await login.locator('ion-button[type="submit"]').click();
+}

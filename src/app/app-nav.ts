@@ -1,0 +1,56 @@
+import { Injectable, Type } from '@angular/core';
+import type { IonNav } from '@ionic/angular/ion-nav';
+import { SCREENS, ScreenName } from './screens';
+
+export type NavParams = Record<string, unknown>;
+
+/**
+ * The one navigation stack of the app. Screens navigate by name, so no screen imports another
+ * and each loads only when first shown.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppNav {
+  private nav: IonNav | undefined;
+  /** Bumped by every root change, so a slower earlier one cannot land after a later one. */
+  private rootGeneration = 0;
+
+  /** Called by the root view once its stack exists. */
+  attach(nav: IonNav): void {
+    this.nav = nav;
+  }
+
+  /** Whether the registry holds a built screen of this name. */
+  has(name: ScreenName): boolean {
+    return SCREENS[name] !== undefined;
+  }
+
+  /** Discards the whole stack and shows a new instance of the screen. */
+  async setRoot(name: ScreenName, params?: NavParams): Promise<boolean> {
+    const generation = ++this.rootGeneration;
+    const screen = await this.load(name);
+    if (!screen || !this.nav || generation !== this.rootGeneration) return false;
+    await this.nav.setRoot(screen, params);
+    return true;
+  }
+
+  async push(name: ScreenName, params?: NavParams): Promise<boolean> {
+    const generation = this.rootGeneration;
+    const screen = await this.load(name);
+    if (!screen || !this.nav || generation !== this.rootGeneration) return false;
+    await this.nav.push(screen, params);
+    return true;
+  }
+
+  async pop(): Promise<void> {
+    await this.nav?.pop();
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.nav ? this.nav.canGoBack() : false;
+  }
+
+  private load(name: ScreenName): Promise<Type<unknown> | undefined> {
+    const loader = SCREENS[name];
+    return loader ? loader() : Promise.resolve(undefined);
+  }
+}

@@ -1,0 +1,38 @@
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  ErrorHandler,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideZonelessChangeDetection,
+} from '@angular/core';
+import { config as rxjsConfig } from 'rxjs';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { DebugLogErrorHandler, rememberMethodInterceptor } from '../services/error-handler';
+import { TranslationTableLoader } from './translation-loader';
+
+export const appProviders: ApplicationConfig = {
+  providers: [
+    provideZonelessChangeDetection(),
+    provideBrowserGlobalErrorListeners(),
+    { provide: ErrorHandler, useClass: DebugLogErrorHandler },
+    // A request without a failure path reaches the standard error handler, not the console.
+    provideAppInitializer(() => {
+      const handler = inject(ErrorHandler);
+      rxjsConfig.onUnhandledError = (err) => handler.handleError(err);
+    }),
+    provideIonicAngular({
+      mode: 'md',
+      useSetInputAPI: true,
+      // Lets the document's "backbutton" event drive the back-button rule in a browser too.
+      hardwareBackButton: true,
+    }),
+    provideHttpClient(withInterceptors([rememberMethodInterceptor])),
+    provideTranslateService({
+      loader: provideTranslateLoader(TranslationTableLoader),
+      fallbackLang: 'en',
+    }),
+  ],
+};

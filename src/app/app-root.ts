@@ -1,0 +1,142 @@
+import { AfterViewInit, Component, inject, signal, viewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LoginPage } from '../account/login-page';
+import { BackButtonControl } from '../device/app-exit';
+import { KeyValueStore } from '../device/key-value-store';
+import { PermissionService } from '../device/permissions';
+import { SplashScreenControl } from '../device/splash-screen';
+import { StatusBarControl } from '../device/status-bar';
+import { AppConfig } from '../services/app-config';
+import { DebugLog } from '../services/debug-log';
+import { AppNav } from './app-nav';
+import type { MenuOptionModel, SideMenuSettings } from './side-menu-types';
+
+export const LANGUAGE_KEY = 'language';
+export const MY_STORE = 'myStore';
+
+/** The root view: split pane with the side menu, and the app's one navigation stack. */
+@Component({
+  selector: 'app-root',
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonNav,
+    TranslatePipe,
+  ],
+  templateUrl: './app-root.html',
+})
+export class AppRoot implements AfterViewInit {
+  private readonly platform = inject(Platform);
+  private readonly translate = inject(TranslateService);
+  private readonly store = inject(KeyValueStore);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly splashScreen = inject(SplashScreenControl);
+  private readonly config = inject(AppConfig);
+  private readonly menu = inject(MenuController);
+  private readonly alerts = inject(AlertController);
+  private readonly permissions = inject(PermissionService);
+  private readonly backButton = inject(BackButtonControl);
+  private readonly appNav = inject(AppNav);
+  private readonly log = inject(DebugLog);
+
+  private readonly navRef = viewChild.required(IonNav);
+
+  protected readonly rootPage = LoginPage;
+  protected readonly wordpressMenusNavigation = signal(false);
+  readonly sideMenuSettings: SideMenuSettings = {
+    accordionMode: true,
+    showSelectedOption: true,
+    selectedOptionClass: 'active-side-menu-option',
+    subOptionIndentation: { md: '56px', ios: '64px', wp: '56px' },
+  };
+  readonly options = signal<MenuOptionModel[]>([]);
+
+  constructor() {
+    this.initializeApp();
+    this.translate.setFallbackLang('en');
+    this.store
+      .get<unknown>(LANGUAGE_KEY)
+      .then((language) => {
+        if (typeof language === 'string' && language !== '') {
+          this.translate.use(language);
+        } else {
+          this.translate.use('en');
+          void this.store.set(LANGUAGE_KEY, 'en');
+        }
+      })
+      .catch(() => this.translate.use('en'));
+    this.wordpressMenusNavigation.set(this.config.wordpressMenusNavigation);
+  }
+
+  ngAfterViewInit(): void {
+    this.appNav.attach(this.navRef());
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.statusBar.styleDefault();
+      void this.statusBar.overlaysWebView(false);
+      void this.splashScreen.hide();
+      this.initializeOptions();
+      this.store
+        .get(MY_STORE)
+        .catch(() => null)
+        .then(() => this.permissions.requestExternalStorage())
+        .catch(() => undefined);
+      this.setUpPush();
+      this.backButton.install(() => void this.onBackButton());
+    });
+  }
+
+  /** The side menu's entries; filled in with the menu itself. */
+  initializeOptions(): void {
+    this.options.set([]);
+  }
+
+  /** Push set-up; filled in with the push client. */
+  private setUpPush(): void {
+    return;
+  }
+
+  /** Menu choice: close the menu, then make the entry's screen a fresh root. */
+  async selectOption(option: MenuOptionModel): Promise<void> {
+    await this.menu.close();
+    if (option.component) await this.appNav.setRoot(option.component);
+  }
+
+  private async onBackButton(): Promise<void> {
+    if (await this.appNav.canGoBack()) {
+      await this.appNav.pop();
+      return;
+    }
+    const alert = await this.alerts.create({
+      header: 'Confirm exit app',
+      message: 'Do you want to exit the app?',
+      buttons: [
+        {
+          text: 'Cancel',
+          role: 'cancel',
+          handler: () => this.log.write('Application exit prevented!'),
+        },
+        { text: 'Close App', handler: () => this.backButton.exitApp() },
+      ],
+    });
+    await alert.present();
+  }
+}

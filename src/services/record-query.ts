@@ -1,0 +1,16 @@
+/** Query keys and values in insertion order (keys are never numeric, so object order holds). */
+export type RecordQuery = Record<string, string | number>;
+
+/**
+ * Percent-encodes like encodeURIComponent, which keeps exactly A-Z a-z 0-9 - _ . ! ~ * ' ( )
+ * and writes upper-case hex of the UTF-8 bytes.
+ */
+export function encodeQueryValue(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+export function transformRequest(query: RecordQuery): string {
+  return Object.entries(query)
+    .map(([key, value]) => `${encodeQueryValue(key)}=${encodeQueryValue(value)}`)
+    .join('&');
+}
