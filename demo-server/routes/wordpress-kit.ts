@@ -43,8 +43,8 @@ export function mediaRecord(media: SeedMedia, origin: string): Record<string, un
     media_type: media.mediaType ?? 'image',
     mime_type: 'image/png',
     media_details: {
-      width: 1280,
-      height: 720,
+      width: 640,
+      height: 360,
       file: `demo/${media.file}.png`,
       sizes: {
         thumbnail: {
