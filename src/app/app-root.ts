@@ -7,11 +7,9 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { LoginPage } from '../account/login-page';
 import { BackButtonControl } from '../device/app-exit';
 import { KeyValueStore } from '../device/key-value-store';
 import { PermissionService } from '../device/permissions';
@@ -20,6 +18,8 @@ import { StatusBarControl } from '../device/status-bar';
 import { AppConfig } from '../services/app-config';
 import { DebugLog } from '../services/debug-log';
 import { AppNav } from './app-nav';
+import { Feedback } from './feedback';
+import { ROOT_SCREEN } from './root-screen';
 import type { MenuOptionModel, SideMenuSettings } from './side-menu-types';
 
 export const LANGUAGE_KEY = 'language';
@@ -49,7 +49,7 @@ export class AppRoot implements AfterViewInit {
   private readonly splashScreen = inject(SplashScreenControl);
   private readonly config = inject(AppConfig);
   private readonly menu = inject(MenuController);
-  private readonly alerts = inject(AlertController);
+  private readonly feedback = inject(Feedback);
   private readonly permissions = inject(PermissionService);
   private readonly backButton = inject(BackButtonControl);
   private readonly appNav = inject(AppNav);
@@ -57,7 +57,7 @@ export class AppRoot implements AfterViewInit {
 
   private readonly navRef = viewChild.required(IonNav);
 
-  protected readonly rootPage = LoginPage;
+  protected readonly rootPage = ROOT_SCREEN;
   protected readonly wordpressMenusNavigation = signal(false);
   readonly sideMenuSettings: SideMenuSettings = {
     accordionMode: true,
@@ -125,7 +125,7 @@ export class AppRoot implements AfterViewInit {
       await this.appNav.pop();
       return;
     }
-    const alert = await this.alerts.create({
+    await this.feedback.alert({
       header: 'Confirm exit app',
       message: 'Do you want to exit the app?',
       buttons: [
@@ -137,6 +137,5 @@ export class AppRoot implements AfterViewInit {
         { text: 'Close App', handler: () => this.backButton.exitApp() },
       ],
     });
-    await alert.present();
   }
 }

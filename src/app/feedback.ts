@@ -1,6 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertOptions } from '@ionic/core/components';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -9,17 +11,39 @@ export interface BusyIndicator {
   dismiss(): void;
 }
 
-/** Busy indicators and toasts with the screens' own texts and lifetimes. */
+/**
+ * Busy indicators, toasts and alerts with the screens' own texts and lifetimes. The overlay
+ * components load on first use, which keeps them out of the start bundle.
+ */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
-  private readonly loading = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private loadingCtl?: Promise<LoadingController>;
+  private toastCtl?: Promise<ToastController>;
+  private alertCtl?: Promise<AlertController>;
+
+  private loading(): Promise<LoadingController> {
+    return (this.loadingCtl ??= import('@ionic/angular/loading-controller').then(
+      (m) => new m.LoadingController(),
+    ));
+  }
+
+  private toasts(): Promise<ToastController> {
+    return (this.toastCtl ??= import('@ionic/angular/toast-controller').then(
+      (m) => new m.ToastController(),
+    ));
+  }
+
+  private alerts(): Promise<AlertController> {
+    return (this.alertCtl ??= import('@ionic/angular/alert-controller').then(
+      (m) => new m.AlertController(),
+    ));
+  }
 
   /** Shows `message`; closes at `dismiss()` or after `durationMs` when given, whichever is first. */
   busy(message: string, durationMs?: number): BusyIndicator {
     let dismissed = false;
-    const shown = this.loading
-      .create({ message, ...(durationMs ? { duration: durationMs } : {}) })
+    const shown = this.loading()
+      .then((ctl) => ctl.create({ message, ...(durationMs ? { duration: durationMs } : {}) }))
       .then(async (el) => {
         if (dismissed) {
           el.remove();
@@ -39,11 +63,18 @@ export class Feedback {
 
   /** A toast; without a position it shows at the framework's default place. */
   async toast(message: string, durationMs: number, position?: ToastPosition): Promise<void> {
-    const toast = await this.toasts.create({
+    const toast = await (
+      await this.toasts()
+    ).create({
       message,
       duration: durationMs,
       ...(position ? { position } : {}),
     });
     await toast.present();
+  }
+
+  async alert(options: AlertOptions): Promise<void> {
+    const alert = await (await this.alerts()).create(options);
+    await alert.present();
   }
 }
