@@ -4,7 +4,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { createDemoServer } from '../demo-server/server';
 import { setKnobs } from '../demo-server/knobs';
 // @ts-expect-error plain ESM helper shared with the npm scripts
-import { findChromium } from '../scripts/chromium-path.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium-path.mjs';
 
 export interface DemoHandle {
   url: string;
@@ -29,14 +29,7 @@ export async function startDemo(
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium() as string,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -13,3 +13,13 @@ export function findChromium() {
   }
   return undefined;
 }
+
+/** Flags that keep Chromium off this machine's closed network. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
