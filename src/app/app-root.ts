@@ -13,17 +13,20 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BackButtonControl } from '../device/app-exit';
 import { KeyValueStore } from '../device/key-value-store';
 import { PermissionService } from '../device/permissions';
+import { PUSH_CLIENT, type PushPayload } from '../device/push-client';
 import { SplashScreenControl } from '../device/splash-screen';
 import { StatusBarControl } from '../device/status-bar';
 import { AppConfig } from '../services/app-config';
 import { DebugLog } from '../services/debug-log';
+import { SETTINGS } from '../services/settings';
+import { MY_STORE, NotificationList } from '../notifications/notification-list';
 import { AppNav } from './app-nav';
 import { Feedback } from './feedback';
 import { ROOT_SCREEN } from './root-screen';
 import type { MenuOptionModel, SideMenuSettings } from './side-menu-types';
 
 export const LANGUAGE_KEY = 'language';
-export const MY_STORE = 'myStore';
+export { MY_STORE };
 
 /** The root view: split pane with the side menu, and the app's one navigation stack. */
 @Component({
@@ -54,6 +57,8 @@ export class AppRoot implements AfterViewInit {
   private readonly backButton = inject(BackButtonControl);
   private readonly appNav = inject(AppNav);
   private readonly log = inject(DebugLog);
+  private readonly push = inject(PUSH_CLIENT);
+  private readonly notifications = inject(NotificationList);
 
   private readonly navRef = viewChild.required(IonNav);
 
@@ -109,9 +114,22 @@ export class AppRoot implements AfterViewInit {
     this.options.set([]);
   }
 
-  /** Push set-up; filled in with the push client. */
+  /** Every received and every opened notification is stored; nothing here waits. */
   private setUpPush(): void {
-    return;
+    const { appId, senderNumber } = SETTINGS.push;
+    this.push.start(appId, senderNumber);
+    this.push.showInFrontAsSystemNotification();
+    this.push.setSubscription(true);
+    this.push.onReceived((payload) => void this.save(payload));
+    this.push.onOpened((payload) => void this.save(payload));
+    this.push.finishSetUp();
+  }
+
+  /** Appends to the stored notification list, after every append asked for before it. */
+  save(payload: PushPayload): Promise<void> {
+    return this.notifications
+      .append(payload)
+      .catch(() => this.log.write('A notification could not be stored'));
   }
 
   /** Menu choice: close the menu, then make the entry's screen a fresh root. */

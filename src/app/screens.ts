@@ -50,4 +50,6 @@ export type ScreenLoader = () => Promise<Type<unknown>>;
 export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   LoginPage: () => import('../account/login-page').then((m) => m.LoginPage),
   TpProfilePage: () => import('../account/tp-profile-page').then((m) => m.TpProfilePage),
+  NotificationPage: () =>
+    import('../notifications/notification-page').then((m) => m.NotificationPage),
 };

@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+import { expect, readStore, signIn, test, topPage } from './fixtures';
+
+type FeedKind = 'receive' | 'open';
+type Feed = Record<FeedKind, (payload: unknown) => void>;
+
+/** Plays the push service through the browser build's demo feed, all signals in one go. */
+async function feed(page: Page, signals: [FeedKind, unknown][]): Promise<void> {
+  await page.waitForFunction(() => 'demoPush' in window);
+  await page.evaluate((list) => {
+    const demo = (window as unknown as { demoPush: Feed }).demoPush;
+    for (const [kind, payload] of list) demo[kind](payload);
+  }, signals);
+}
+
+async function openInboxFromSignIn(page: Page) {
+  await topPage(page, 'page-login').locator('ion-button.bell').click();
+  const inbox = topPage(page, 'page-notification');
+  await expect(inbox).toBeVisible();
+  return inbox;
+}
+
+const storedLength = async (page: Page) => {
+  const list = await readStore(page, 'myStore');
+  return Array.isArray(list) ? list.length : 0;
+};
+
+test.describe('notification inbox', () => {
+  test('with nothing stored shows the empty-state lines, and its own bell does nothing', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const inbox = await openInboxFromSignIn(page);
+    await expect(inbox.locator('h2')).toHaveText('NOTIFICATIONS');
+    await expect(inbox.locator('.empty i')).toHaveText([
+      'There are no latest notifications',
+      'at the moment',
+    ]);
+    await expect(inbox.locator('ion-card')).toHaveCount(0);
+    await inbox.locator('ion-button.bell').click();
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(inbox).toBeVisible();
+  });
+
+  test('three fed notifications show newest first; a card opens the modal, "OK" closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await feed(page, [
+      ['receive', { title: 'A', body: 'first body' }],
+      ['receive', { title: 'B', body: 'second body' }],
+      ['open', { title: 'C', body: 'third body' }],
+    ]);
+    await expect.poll(() => storedLength(page)).toBe(3);
+    const inbox = await openInboxFromSignIn(page);
+    const cards = inbox.locator('ion-card');
+    await expect(cards).toHaveText(['C', 'B', 'A']);
+    await expect(cards.first().locator('ion-icon[name="md-text"]')).toBeVisible();
+
+    await cards.nth(1).click();
+    const modal = page.locator('ion-modal page-sample-modal');
+    await expect(modal.locator('.title-strip')).toHaveText('B');
+    await expect(modal.locator('.body')).toHaveText('second body');
+    // The panel starts a quarter of the screen down once the modal has settled.
+    const strip = modal.locator('.title-strip');
+    await expect.poll(async () => (await strip.boundingBox())?.y).toBeCloseTo(844 / 4, 0);
+    expect((await strip.boundingBox())!.height).toBe(40);
+    expect((await modal.locator('.panel').boundingBox())!.height).toBeGreaterThan(844 * 0.4 - 1);
+    await modal.locator('ion-button.ok').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(cards).toHaveText(['C', 'B', 'A']);
+  });
+
+  test('a notification fed while the inbox is open shows only in a new inbox', async ({ page }) => {
+    await page.goto('/');
+    await feed(page, [['receive', { title: 'old' }]]);
+    await expect.poll(() => storedLength(page)).toBe(1);
+    const inbox = await openInboxFromSignIn(page);
+    await expect(inbox.locator('ion-card')).toHaveText(['old']);
+    await feed(page, [['receive', { title: 'new' }]]);
+    await expect.poll(() => storedLength(page)).toBe(2);
+    await page.waitForTimeout(300);
+    await expect(inbox.locator('ion-card')).toHaveText(['old']);
+
+    await page.reload();
+    const fresh = await openInboxFromSignIn(page);
+    await expect(fresh.locator('ion-card')).toHaveText(['new', 'old']);
+  });
+
+  test('50 signals fed within milliseconds are all stored in order and listed', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const signals: [FeedKind, unknown][] = [];
+    const expected: unknown[] = [];
+    for (let i = 0; i < 48; i++) {
+      const payload = { title: `n${i}`, additionalData: { i } };
+      signals.push([i % 3 === 0 ? 'open' : 'receive', payload]);
+      expected.push(payload);
+    }
+    // Received in front, then tapped: stored twice, side by side.
+    signals.push(['receive', { title: 'twice' }], ['open', { title: 'twice' }]);
+    expected.push({ title: 'twice' }, { title: 'twice' });
+    await feed(page, signals);
+    await expect.poll(() => storedLength(page)).toBe(50);
+    expect(await readStore(page, 'myStore')).toEqual(expected);
+
+    const inbox = await openInboxFromSignIn(page);
+    const titles = expected.map((p) => (p as { title: string }).title).reverse();
+    await expect(inbox.locator('ion-card')).toHaveText(titles);
+  });
+
+  test('markup, missing texts and odd payloads are stored whole and listed as written', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const odd = [
+      { title: '<b>bold</b>', body: '<img src=x onerror="window.hacked=1">body' },
+      { body: 'no title here' },
+      { title: 'title only' },
+      'just text',
+      null,
+      { title: { nested: true } },
+    ];
+    await feed(
+      page,
+      odd.map((p) => ['receive', p]),
+    );
+    await expect.poll(() => storedLength(page)).toBe(odd.length);
+    expect(await readStore(page, 'myStore')).toEqual(odd);
+
+    const inbox = await openInboxFromSignIn(page);
+    const cards = inbox.locator('ion-card');
+    await expect(cards).toHaveText(['', '', '', 'title only', '', '<b>bold</b>']);
+    await expect(cards.locator('ion-icon[name="md-text"]')).toHaveCount(odd.length);
+
+    const modal = page.locator('ion-modal page-sample-modal');
+    await cards.nth(5).click();
+    await expect(modal.locator('.title-strip')).toHaveText('<b>bold</b>');
+    await expect(modal.locator('.body')).toHaveText('<img src=x onerror="window.hacked=1">body');
+    expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+    await modal.locator('ion-button.ok').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await cards.nth(3).click();
+    await expect(modal.locator('.title-strip')).toHaveText('title only');
+    await expect(modal.locator('.body')).toHaveCount(0);
+    await expect(modal.locator('ion-button.ok')).toHaveText('OK');
+    await modal.locator('ion-button.ok').click();
+
+    await cards.nth(4).click();
+    await expect(modal.locator('.title-strip')).toHaveCount(0);
+    await expect(modal.locator('.body')).toHaveText('no title here');
+  });
+
+  test("the dashboard's bell makes a fresh inbox the only screen", async ({ page }) => {
+    await page.goto('/');
+    await feed(page, [['receive', { title: 'hello' }]]);
+    await signIn(page, 'EMP001');
+    await topPage(page, 'page-tp_profile').locator('ion-button.bell').click();
+    const inbox = topPage(page, 'page-notification');
+    await expect(inbox.locator('ion-card')).toHaveText(['hello']);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  });
+});

@@ -1,0 +1,52 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { chatboxEllipses } from 'ionicons/icons';
+import { AppNav } from '../app/app-nav';
+import { StandardHeader } from '../app/standard-header';
+import type { PushPayload } from '../device/push-client';
+import { NotificationList, payloadText } from './notification-list';
+import { SampleModalPage } from './sample-modal-page';
+
+addIcons({ 'md-text': chatboxEllipses });
+
+/** The inbox: stored notifications, newest first, read once when the screen is built. */
+@Component({
+  selector: 'page-notification',
+  imports: [IonContent, IonCard, IonIcon, StandardHeader],
+  providers: [ModalController],
+  templateUrl: './notification-page.html',
+  styleUrl: './notification-page.scss',
+})
+export class NotificationPage {
+  private readonly nav = inject(AppNav);
+  private readonly modals = inject(ModalController);
+  private readonly notifications = inject(NotificationList);
+
+  readonly items = signal<PushPayload[] | undefined>(undefined);
+
+  protected readonly titleOf = (item: unknown) => payloadText(item, 'title');
+
+  constructor() {
+    this.notifications
+      .newestFirst()
+      .then((items) => this.items.set(items))
+      .catch(() => undefined);
+  }
+
+  async openModal(item: unknown): Promise<void> {
+    const modal = await this.modals.create({
+      component: SampleModalPage,
+      componentProps: { title: payloadText(item, 'title'), body: payloadText(item, 'body') },
+      cssClass: 'sample-modal',
+    });
+    await modal.present();
+  }
+
+  goHomepage(): void {
+    void this.nav.setRoot('HomePage');
+  }
+}
