@@ -50,4 +50,5 @@ export type ScreenLoader = () => Promise<Type<unknown>>;
 export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   LoginPage: () => import('../account/login-page').then((m) => m.LoginPage),
   TpProfilePage: () => import('../account/tp-profile-page').then((m) => m.TpProfilePage),
+  EmpProfilePage: () => import('../account/emp-profile-page').then((m) => m.EmpProfilePage),
 };
