@@ -37,6 +37,10 @@ export const ACCOUNTS: readonly DemoAccount[] = [
     tpId: 20006,
   },
   { vudira: 'ODD001', usertype: 'emp', name: 'Lowercase Type Trading' },
+  // Accounts whose replies the fund's web service refuses part-way (see data/dashboard.ts).
+  { vudira: 'EMP403', usertype: 'EMP', name: 'Gemilang Textile Mills', employerId: 10007 },
+  { vudira: 'BOTH403', usertype: 'EMP_TP', name: 'Cahaya Marine Services', employerId: 10008 },
+  { vudira: 'TPNOSCH', usertype: 'TP', name: 'Nusantara Coaching Centre', tpId: 20008 },
 ];
 
 export function findAccount(vudira: string): DemoAccount | undefined {

@@ -1,19 +1,286 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppNav } from '../app/app-nav';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppNav, type NavParams } from '../app/app-nav';
+import type { ScreenName } from '../app/screens';
 import { StandardHeader } from '../app/standard-header';
+import { KeyValueStore } from '../device/key-value-store';
+import { ZELV_USER, ZELV_USER_VUDIRA } from '../services/auto-logout-service';
+import { DebugLog } from '../services/debug-log';
+import { isStoredRecord } from '../services/stored-user';
+import {
+  acceptedUserType,
+  dashboardModeOf,
+  isStatusOk,
+  type SchemeCodeRecord,
+  type TpProfileRecord,
+} from '../services/webservice-records';
+import { WebserviceService } from '../services/webservice-service';
+import { DashboardChain } from './dashboard-chain';
+import {
+  FAILED,
+  combinedSummary,
+  employerSummary,
+  providerSummary,
+  type DashboardFields,
+  type MenuButton,
+  type SummaryRow,
+} from './dashboard-summaries';
+import { DashboardSummary } from './dashboard-summary';
+import {
+  bareResult,
+  firstField,
+  navParam,
+  plainValue,
+  profileOf,
+  schemesOf,
+  type Plain,
+} from './dashboard-values';
 
-/** The signed-in dashboard. */
+/**
+ * The signed-in dashboard: by the stored user type an employer's levy position, a training
+ * provider's registration record and schemes, or both; and the record screens they open.
+ */
 @Component({
   selector: 'page-tp_profile',
-  imports: [IonContent, StandardHeader],
-  template: `
-    <app-standard-header [logoLink]="false" (bell)="gotoNotification()"></app-standard-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  imports: [IonContent, IonButton, TranslatePipe, StandardHeader, DashboardSummary],
+  providers: [WebserviceService],
+  templateUrl: './tp-profile-page.html',
+  styleUrl: './tp-profile-page.scss',
 })
 export class TpProfilePage {
+  private readonly webservice = inject(WebserviceService);
+  private readonly store = inject(KeyValueStore);
   private readonly nav = inject(AppNav);
+  private readonly log = inject(DebugLog);
+  private readonly chain = new DashboardChain();
+
+  readonly emp = signal(false);
+  readonly tp = signal(false);
+  readonly empr = signal(false);
+  readonly login = signal(false);
+
+  readonly myco_id = signal<string | undefined>(undefined);
+  /** The employer id; in training-provider mode the provider's profile record. */
+  readonly results = signal<Plain | Partial<TpProfileRecord> | undefined>(undefined);
+  readonly results2 = signal<Partial<TpProfileRecord> | undefined>(undefined);
+  readonly tp_id = signal<Plain | undefined>(undefined);
+  readonly compname = signal<Plain | undefined>(undefined);
+  readonly levypercentage = signal<Plain | undefined>(undefined);
+  readonly levyamount = signal<Plain | undefined>(undefined);
+  readonly levylastpymdate = signal<Plain | undefined>(undefined);
+  readonly interest_amount = signal<Plain | undefined>(undefined);
+  readonly arrear_amt = signal<Plain | undefined>(undefined);
+  readonly grantavailableblc = signal<Plain | undefined>(undefined);
+  readonly calculatingdone = signal(false);
+  readonly qtvvorl = signal<Partial<SchemeCodeRecord>[] | typeof FAILED | undefined>(undefined);
+
+  protected readonly summary = computed<SummaryRow[]>(() => {
+    const f = this.fields();
+    if (this.tp()) return providerSummary(f);
+    if (this.emp()) return employerSummary(f);
+    if (this.empr()) return combinedSummary(f);
+    return [];
+  });
+
+  protected readonly menu = computed<MenuButton[]>(() => {
+    const provider: MenuButton[] = [
+      { label: 'Training Provider Claims', go: () => this.goClaims() },
+      { label: 'My Company Programmes', go: () => this.goCompProgrm() },
+    ];
+    const employer: MenuButton[] = [
+      { label: 'Employer Claims', go: () => this.goEmpClaims() },
+      { label: 'Levy', go: () => this.search_levy() },
+      { label: 'Arrears', go: () => this.search_arrears() },
+      { label: 'Interest Statement', go: () => this.interest_statement() },
+      { label: 'Grant Application', go: () => this.grant_appl() },
+      { label: 'List of Training Provider', go: () => this.list_tp() },
+      { label: 'List of QTV-VORL', go: () => this.qtv_vorl() },
+    ];
+    if (this.tp()) return provider;
+    if (this.emp()) return employer;
+    if (this.empr()) return [...provider, ...employer];
+    return [];
+  });
+
+  constructor() {
+    this.emp.set(false);
+    this.tp.set(false);
+    this.empr.set(false);
+    this.login.set(false);
+    this.chain.readUser((stored) => {
+      if (!isStoredRecord(stored)) {
+        this.log.write('zelv_user no data');
+        return;
+      }
+      const code = acceptedUserType(stored);
+      if (!code) return;
+      this.login.set(true);
+      switch (dashboardModeOf(code)) {
+        case 'employer':
+          this.emp.set(true);
+          this.getEmpDetails();
+          break;
+        case 'trainingProvider':
+          this.tp.set(true);
+          this.getTpDetails();
+          break;
+        case 'combined':
+          this.empr.set(true);
+          this.getEmprDetails();
+          break;
+      }
+    });
+  }
+
+  /** Employer mode: the employer id whatever its reply's status, then the seven figures. */
+  getEmpDetails(): void {
+    this.chain.begin((vudira) => {
+      this.myco_id.set(vudira);
+      this.chain.send(this.webservice.getEmpid(vudira ?? ''), (reply) => {
+        this.chain.closeBusy();
+        const empId = firstField(reply, 'employer_id');
+        if (empId === undefined) return;
+        this.results.set(empId);
+        this.requestFigures(empId, vudira ?? '');
+      });
+    });
+  }
+
+  /** Training-provider mode: the profile, then its schemes; refusals stop or mark the chain. */
+  getTpDetails(): void {
+    this.chain.begin((vudira) => {
+      this.myco_id.set(vudira);
+      this.chain.send(this.webservice.getTpDetailss(vudira ?? ''), (reply) => {
+        this.chain.closeBusy();
+        if (!isStatusOk(reply)) return;
+        const profile = profileOf(reply);
+        if (!profile) return;
+        this.results.set(profile);
+        this.requestSchemes(profile, FAILED);
+      });
+    });
+  }
+
+  /**
+   * Combined mode: nothing goes out unless the employer id is granted; then the figures and the
+   * profile together, and the schemes once the profile is in.
+   */
+  getEmprDetails(): void {
+    this.chain.begin((vudira) => {
+      this.myco_id.set(vudira);
+      this.chain.send(this.webservice.getEmpid(vudira ?? ''), (reply) => {
+        this.chain.closeBusy();
+        if (!isStatusOk(reply)) return;
+        const empId = firstField(reply, 'employer_id');
+        if (empId !== undefined) {
+          this.results.set(empId);
+          this.requestFigures(empId, vudira ?? '');
+        }
+        this.chain.send(this.webservice.getTpDetailss(vudira ?? ''), (profileReply) => {
+          if (!isStatusOk(profileReply)) return;
+          const profile = profileOf(profileReply);
+          if (!profile) return;
+          this.results2.set(profile);
+          this.requestSchemes(profile, undefined);
+        });
+      });
+    });
+  }
+
+  /** The seven figure requests, all at once; a figure counts only from a granted reply. */
+  private requestFigures(empId: Plain, vudira: string): void {
+    const ws = this.webservice;
+    this.chain.send(ws.getCompname(empId), (r) => {
+      if (isStatusOk(r)) this.compname.set(firstField(r, 'COMPANY_NAME'));
+    });
+    this.chain.send(ws.getLevypercentage(empId), (r) => {
+      if (isStatusOk(r)) this.levypercentage.set(bareResult(r));
+    });
+    this.chain.send(ws.getLevyamount(empId), (r) => {
+      if (isStatusOk(r)) this.levyamount.set(firstField(r, 'closing_balance'));
+    });
+    this.chain.send(ws.getLevylastpymdate(empId), (r) => {
+      if (isStatusOk(r)) this.levylastpymdate.set(firstField(r, 'PAYMENT_DATE'));
+    });
+    this.chain.send(ws.getInterestamt(empId), (r) => {
+      if (isStatusOk(r)) this.interest_amount.set(firstField(r, 'Interest_Amount'));
+    });
+    this.chain.send(ws.getOutarrearamt(empId), (r) => {
+      if (isStatusOk(r)) this.arrear_amt.set(firstField(r, 'ARREAR_AMOUNT'));
+    });
+    this.chain.send(ws.getGrantavailableblc(empId, vudira), (r) => {
+      this.grantavailableblc.set(isStatusOk(r) ? bareResult(r) : FAILED);
+      this.calculatingdone.set(true);
+    });
+  }
+
+  /** The provider's schemes; `refused` is what a refused reply leaves in `qtvvorl`. */
+  private requestSchemes(profile: Partial<TpProfileRecord>, refused: typeof FAILED | undefined) {
+    const tpId = plainValue(profile.tp_id);
+    this.tp_id.set(tpId);
+    if (tpId === undefined) return;
+    this.chain.send(this.webservice.getQTVvorl(tpId), (reply) => {
+      this.qtvvorl.set(isStatusOk(reply) ? schemesOf(reply) : refused);
+    });
+  }
+
+  private fields(): DashboardFields {
+    return {
+      myco_id: this.myco_id(),
+      results: this.results(),
+      results2: this.results2(),
+      compname: this.compname(),
+      levypercentage: this.levypercentage(),
+      levyamount: this.levyamount(),
+      levylastpymdate: this.levylastpymdate(),
+      interest_amount: this.interest_amount(),
+      arrear_amt: this.arrear_amt(),
+      grantavailableblc: this.grantavailableblc(),
+      calculatingdone: this.calculatingdone(),
+      qtvvorl: this.qtvvorl(),
+    };
+  }
+
+  private open(screen: ScreenName, params?: NavParams): void {
+    void this.nav.push(screen, params);
+  }
+
+  goClaims(): void {
+    this.open('TpProviderClaimPage', navParam('tpid', this.tp_id()));
+  }
+  goCompProgrm(): void {
+    this.open('MyCompanyPrgmPage', navParam('tpid', this.tp_id()));
+  }
+  goEmpClaims(): void {
+    this.open('REmpClaimPage', navParam('empid', this.results()));
+  }
+  search_levy(): void {
+    this.open('SearchLevyPage', navParam('empid', this.results()));
+  }
+  search_arrears(): void {
+    this.open('SearchArrearsPage', navParam('empid', this.results()));
+  }
+  interest_statement(): void {
+    this.open('SearchStatementsPage');
+  }
+  grant_appl(): void {
+    this.open('SearchGrantApplicationPage', navParam('vudira', this.myco_id()));
+  }
+  list_tp(): void {
+    this.open('ListTpPage');
+  }
+  qtv_vorl(): void {
+    this.open('RegTpProgmQtvVorlPage');
+  }
+
+  /** Ends the signed-in use; the idle watch keeps running. */
+  logout(): void {
+    this.store.remove(ZELV_USER).catch(() => undefined);
+    this.store.remove(ZELV_USER_VUDIRA).catch(() => undefined);
+    void this.nav.setRoot('LoginPage');
+  }
 
   gotoNotification(): void {
     void this.nav.setRoot('NotificationPage', {});

@@ -52,4 +52,5 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   TpProfilePage: () => import('../account/tp-profile-page').then((m) => m.TpProfilePage),
   NotificationPage: () =>
     import('../notifications/notification-page').then((m) => m.NotificationPage),
+  EmpProfilePage: () => import('../account/emp-profile-page').then((m) => m.EmpProfilePage),
 };

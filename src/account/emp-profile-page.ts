@@ -1,0 +1,248 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppNav, type NavParams } from '../app/app-nav';
+import type { ScreenName } from '../app/screens';
+import { StandardHeader } from '../app/standard-header';
+import { KeyValueStore } from '../device/key-value-store';
+import { ZELV_USER, ZELV_USER_VUDIRA } from '../services/auto-logout-service';
+import { DebugLog } from '../services/debug-log';
+import { isStoredRecord } from '../services/stored-user';
+import {
+  userTypeOf,
+  type SchemeCodeRecord,
+  type TpProfileRecord,
+} from '../services/webservice-records';
+import { WebserviceService } from '../services/webservice-service';
+import { DashboardChain } from './dashboard-chain';
+import {
+  olderEmployerSummary,
+  olderProviderSummary,
+  type DashboardFields,
+  type MenuButton,
+  type SummaryRow,
+} from './dashboard-summaries';
+import { DashboardSummary } from './dashboard-summary';
+import {
+  bareResult,
+  firstField,
+  navParam,
+  plainValue,
+  profileOf,
+  schemesOf,
+  type Plain,
+} from './dashboard-values';
+
+/**
+ * The older employer dashboard, for the user types "EMP" and "TP" only. It tests no reply's
+ * status and shows every value as received.
+ */
+@Component({
+  selector: 'page-emp_profile',
+  imports: [IonContent, IonButton, TranslatePipe, StandardHeader, DashboardSummary],
+  providers: [WebserviceService],
+  templateUrl: './emp-profile-page.html',
+  styleUrl: './emp-profile-page.scss',
+})
+export class EmpProfilePage {
+  private readonly webservice = inject(WebserviceService);
+  private readonly store = inject(KeyValueStore);
+  private readonly nav = inject(AppNav);
+  private readonly log = inject(DebugLog);
+  private readonly chain = new DashboardChain();
+
+  readonly emp = signal(false);
+  readonly tp = signal(false);
+  readonly login = signal(false);
+
+  readonly myco_id = signal<string | undefined>(undefined);
+  /** The employer id; in training-provider mode the provider's profile record. */
+  readonly results = signal<Plain | Partial<TpProfileRecord> | undefined>(undefined);
+  readonly tp_id = signal<Plain | undefined>(undefined);
+  readonly compname = signal<Plain | undefined>(undefined);
+  readonly levypercentage = signal<Plain | undefined>(undefined);
+  readonly levyamount = signal<Plain | undefined>(undefined);
+  readonly levylastpymdate = signal<Plain | undefined>(undefined);
+  readonly interest_amount = signal<Plain | undefined>(undefined);
+  readonly arrear_amt = signal<Plain | undefined>(undefined);
+  readonly grantavailableblc = signal<Plain | undefined>(undefined);
+  readonly calculatingdone = signal(false);
+  readonly qtvvorl = signal<Partial<SchemeCodeRecord>[] | undefined>(undefined);
+
+  protected readonly summary = computed<SummaryRow[]>(() => {
+    const f = this.fields();
+    if (this.tp()) return olderProviderSummary(f);
+    if (this.emp()) return olderEmployerSummary(f);
+    return [];
+  });
+
+  protected readonly menu = computed<MenuButton[]>(() => {
+    if (this.tp())
+      return [
+        { label: 'TP Claims', go: () => this.goClaims() },
+        { label: 'E-Directory', go: () => this.goEdirectory() },
+        { label: 'My Company Programmes', go: () => this.goCompProgrm() },
+        { label: 'Survey', go: () => this.goFeedback() },
+      ];
+    if (this.emp())
+      return [
+        { label: 'Employer Claims', go: () => this.goEmpClaims() },
+        { label: 'Levy', go: () => this.search_levy() },
+        { label: 'Arrears', go: () => this.search_arrears() },
+        { label: 'Interest Statement', go: () => this.interest_statement() },
+        { label: 'Grant Application', go: () => this.grant_appl() },
+        { label: 'List of TP', go: () => this.list_tp() },
+        { label: 'QTV-VORL', go: () => this.qtv_vorl() },
+      ];
+    return [];
+  });
+
+  constructor() {
+    this.emp.set(false);
+    this.tp.set(false);
+    this.login.set(false);
+    this.chain.readUser((stored) => {
+      if (!isStoredRecord(stored)) {
+        this.log.write('zelv_user no data');
+        return;
+      }
+      // Only these two exact codes; "EMPR" and the combined codes get the sign-in prompt.
+      const code = userTypeOf(stored);
+      if (code === 'EMP') {
+        this.emp.set(true);
+        this.login.set(true);
+        this.getEmpDetails();
+      } else if (code === 'TP') {
+        this.tp.set(true);
+        this.login.set(true);
+        this.getTpDetails();
+      }
+    });
+  }
+
+  getEmpDetails(): void {
+    this.chain.begin((vudira) => {
+      this.myco_id.set(vudira);
+      this.chain.send(this.webservice.getEmpid(vudira ?? ''), (reply) => {
+        const empId = firstField(reply, 'employer_id');
+        if (empId !== undefined) {
+          this.results.set(empId);
+          this.requestFigures(empId, vudira ?? '');
+        }
+        this.chain.closeBusy();
+      });
+    });
+  }
+
+  getTpDetails(): void {
+    this.chain.begin((vudira) => {
+      this.myco_id.set(vudira);
+      this.chain.send(this.webservice.getTpDetailss(vudira ?? ''), (reply) => {
+        const profile = profileOf(reply);
+        if (profile) {
+          this.results.set(profile);
+          const tpId = plainValue(profile.tp_id);
+          this.tp_id.set(tpId);
+          if (tpId !== undefined) {
+            this.chain.send(this.webservice.getQTVvorl(tpId), (r) =>
+              this.qtvvorl.set(schemesOf(r)),
+            );
+          }
+        }
+        this.chain.closeBusy();
+      });
+    });
+  }
+
+  /** Whatever each reply's status, its value is taken. */
+  private requestFigures(empId: Plain, vudira: string): void {
+    const ws = this.webservice;
+    this.chain.send(ws.getCompname(empId), (r) => this.compname.set(firstField(r, 'COMPANY_NAME')));
+    this.chain.send(ws.getLevypercentage(empId), (r) => this.levypercentage.set(bareResult(r)));
+    this.chain.send(ws.getLevyamount(empId), (r) =>
+      this.levyamount.set(firstField(r, 'closing_balance')),
+    );
+    this.chain.send(ws.getLevylastpymdate(empId), (r) =>
+      this.levylastpymdate.set(firstField(r, 'PAYMENT_DATE')),
+    );
+    this.chain.send(ws.getInterestamt(empId), (r) =>
+      this.interest_amount.set(firstField(r, 'Interest_Amount')),
+    );
+    this.chain.send(ws.getOutarrearamt(empId), (r) =>
+      this.arrear_amt.set(firstField(r, 'ARREAR_AMOUNT')),
+    );
+    this.chain.send(ws.getGrantavailableblc(empId, vudira), (r) => {
+      this.grantavailableblc.set(bareResult(r));
+      this.calculatingdone.set(true);
+    });
+  }
+
+  private fields(): DashboardFields {
+    return {
+      myco_id: this.myco_id(),
+      results: this.results(),
+      compname: this.compname(),
+      levypercentage: this.levypercentage(),
+      levyamount: this.levyamount(),
+      levylastpymdate: this.levylastpymdate(),
+      interest_amount: this.interest_amount(),
+      arrear_amt: this.arrear_amt(),
+      grantavailableblc: this.grantavailableblc(),
+      calculatingdone: this.calculatingdone(),
+      qtvvorl: this.qtvvorl(),
+    };
+  }
+
+  private open(screen: ScreenName, params?: NavParams): void {
+    void this.nav.push(screen, params);
+  }
+
+  goClaims(): void {
+    this.open('TpProviderClaimPage', navParam('tpid', this.tp_id()));
+  }
+  goEdirectory(): void {
+    this.open('EDirectoryPage');
+  }
+  goCompProgrm(): void {
+    this.open('MyCompanyPrgmPage', navParam('tpid', this.tp_id()));
+  }
+  goFeedback(): void {
+    this.open('FeedbackPage', navParam('myco_id', this.myco_id()));
+  }
+  goEmpClaims(): void {
+    this.open('REmpClaimPage', navParam('empid', this.results()));
+  }
+  search_levy(): void {
+    this.open('SearchLevyPage', navParam('empid', this.results()));
+  }
+  search_arrears(): void {
+    this.open('SearchArrearsPage', navParam('empid', this.results()));
+  }
+  interest_statement(): void {
+    this.open('SearchStatementsPage');
+  }
+  grant_appl(): void {
+    this.open('SearchGrantApplicationPage', navParam('vudira', this.myco_id()));
+  }
+  list_tp(): void {
+    this.open('ListTpPage');
+  }
+  qtv_vorl(): void {
+    this.open('RegTpProgmQtvVorlPage');
+  }
+
+  logout(): void {
+    this.store.remove(ZELV_USER).catch(() => undefined);
+    this.store.remove(ZELV_USER_VUDIRA).catch(() => undefined);
+    void this.nav.setRoot('LoginPage');
+  }
+
+  goHomepage(): void {
+    void this.nav.setRoot('HomePage');
+  }
+
+  gotoNotification(): void {
+    void this.nav.setRoot('NotificationPage', {});
+  }
+}
