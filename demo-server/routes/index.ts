@@ -1,4 +1,5 @@
 import type { Route } from '../http-kit';
+import { contactFormRoutes } from './contact-form-7';
 import { liveChatRoutes } from './live-chat';
 import { loginRoutes } from './webservice-login';
 import { uploadRoutes } from './uploads';
@@ -6,5 +7,11 @@ import { pageRoutes } from './wordpress-pages';
 
 /** Every route of the demo back end; each area adds its own module here. */
 export function allRoutes(): Route[] {
-  return [...loginRoutes(), ...pageRoutes(), ...liveChatRoutes(), ...uploadRoutes()];
+  return [
+    ...loginRoutes(),
+    ...pageRoutes(),
+    ...liveChatRoutes(),
+    ...uploadRoutes(),
+    ...contactFormRoutes(),
+  ];
 }

@@ -50,4 +50,8 @@ export type ScreenLoader = () => Promise<Type<unknown>>;
 export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   LoginPage: () => import('../account/login-page').then((m) => m.LoginPage),
   TpProfilePage: () => import('../account/tp-profile-page').then((m) => m.TpProfilePage),
+  InquiryPage: () => import('../lookups/inquiry-page').then((m) => m.InquiryPage),
+  EmployerPage: () => import('../lookups/employer-page').then((m) => m.EmployerPage),
+  TrainingPage: () => import('../lookups/training-page').then((m) => m.TrainingPage),
+  FeedbackPage: () => import('../lookups/feedback-page').then((m) => m.FeedbackPage),
 };
