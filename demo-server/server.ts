@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { cookie, json, readBody, send, type DemoRequest, type Route } from './http-kit';
 import { faultFor, latencyFor, resetKnobs, setKnobs, knobsFor } from './knobs';
 import { allRoutes } from './routes';
+import { resetSubmissions, submissionsFor } from './routes/contact-form-7';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,8 +50,11 @@ async function control(req: DemoRequest, res: ServerResponse): Promise<void> {
     send(res, json(200, setKnobs(req.scope, body)));
   } else if (req.path === '/__demo/knobs') {
     send(res, json(200, knobsFor(req.scope)));
+  } else if (req.path === '/__demo/submissions') {
+    send(res, json(200, submissionsFor(req.scope)));
   } else if (req.path === '/__demo/reset' && req.method === 'POST') {
     resetKnobs(req.scope);
+    resetSubmissions(req.scope);
     send(res, json(200, { reset: req.scope }));
   } else {
     send(res, json(404, { error: 'unknown control' }));

@@ -33,6 +33,18 @@ export const PAGES: SeedRecord[] = [
   page(519, 'enquiry-visits', 'Enquiries', '<p>Enquiries screen visits.</p>\n'),
   page(278, 'employer-visits', 'Employer', '<p>Employer screen visits.</p>\n'),
   page(2, 'sample-page', 'Sample Page', '<p>Training provider screen visits.</p>\n'),
+  page(
+    281,
+    'employer-page',
+    'Employer Registration',
+    '<h3>Who must register</h3>\n<p>Every employer with ten or more staff in the <strong>manufacturing</strong>, <strong>services</strong> or <strong>mining &amp; quarrying</strong> sectors pays the training levy and must register with the fund.</p>\n<ul>\n<li>Registered employers claim training grants for their staff.</li>\n<li>Not sure you are eligible? Ask us to review your eligibility.</li>\n</ul>\n<p>Read the <a href="{origin}/prod/levy-guide/">levy guide</a>.</p>\n',
+  ),
+  page(
+    284,
+    'training-page',
+    'Training Provider Registration',
+    '<h3>Register as a training provider</h3>\n<p>Training providers registered with the fund run courses that employers can claim under the levy schemes.</p>\n<ol>\n<li>Tell us you are interested to register.</li>\n<li>An officer contacts you with the documents needed.</li>\n<li>Your organisation is assessed and listed.</li>\n</ol>\n',
+  ),
   page(296, 'about-visits', 'About', '<p>About screen visits.</p>\n'),
   page(307, 'about-levy-visits', 'About the Levy', '<p>About the levy visits.</p>\n'),
   page(310, 'about-schemes-visits', 'About the Schemes', '<p>About the schemes visits.</p>\n'),

@@ -1,4 +1,5 @@
 import type { Route } from '../http-kit';
+import { contactFormRoutes } from './contact-form-7';
 import { liveChatRoutes } from './live-chat';
 import { dashboardRoutes } from './webservice-dashboard';
 import { loginRoutes } from './webservice-login';
@@ -13,5 +14,6 @@ export function allRoutes(): Route[] {
     ...liveChatRoutes(),
     ...uploadRoutes(),
     ...dashboardRoutes(),
+    ...contactFormRoutes(),
   ];
 }

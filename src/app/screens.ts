@@ -53,4 +53,8 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   NotificationPage: () =>
     import('../notifications/notification-page').then((m) => m.NotificationPage),
   EmpProfilePage: () => import('../account/emp-profile-page').then((m) => m.EmpProfilePage),
+  InquiryPage: () => import('../lookups/inquiry-page').then((m) => m.InquiryPage),
+  EmployerPage: () => import('../lookups/employer-page').then((m) => m.EmployerPage),
+  TrainingPage: () => import('../lookups/training-page').then((m) => m.TrainingPage),
+  FeedbackPage: () => import('../lookups/feedback-page').then((m) => m.FeedbackPage),
 };

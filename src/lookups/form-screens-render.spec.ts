@@ -1,0 +1,103 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { AppNav } from '../app/app-nav';
+import { KeyValueStore } from '../device/key-value-store';
+import { WordpressService } from '../services/wordpress-service';
+import { EmployerPage } from './employer-page';
+import { FeedbackPage } from './feedback-page';
+
+/** The screens rendered, to check that the inputs and the form record stay bound both ways. */
+describe('form screens, rendered', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideIonicAngular({ mode: 'md' }),
+        provideTranslateService(),
+        { provide: KeyValueStore, useValue: { get: () => Promise.resolve(null) } },
+        { provide: AppNav, useValue: { setRoot: () => Promise.resolve(true) } },
+      ],
+    });
+    TestBed.overrideComponent(EmployerPage, {
+      set: {
+        providers: [
+          {
+            provide: WordpressService,
+            useValue: { getPagess: () => of([]), fireCount: () => undefined },
+          },
+        ],
+      },
+    });
+  });
+
+  const ionInput = (fixture: ComponentFixture<unknown>, name: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement & { value: unknown }>(
+      `ion-input[name="${name}"]`,
+    );
+
+  async function type(fixture: ComponentFixture<unknown>, name: string, text: string) {
+    const input = ionInput(fixture, name)!.querySelector('input')!;
+    input.value = text;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await fixture.whenStable();
+  }
+
+  it('employer: typed values survive a trip to INFORMATION, the number keeps its leading zero', async () => {
+    const fixture = TestBed.createComponent(EmployerPage);
+    const page = fixture.componentInstance;
+    page.news.set('world');
+    await fixture.whenStable();
+    await type(fixture, 'companyname', 'Acme & Co');
+    await type(fixture, 'myco', 'EMP001');
+    await type(fixture, 'contact_number', '0123456789');
+    expect(page.email.companyname()).toBe('Acme & Co');
+    expect(page.email.myco()).toBe('EMP001');
+    expect(page.email.contact_number()).toBe('0123456789');
+
+    page.news.set('local');
+    await fixture.whenStable();
+    expect(ionInput(fixture, 'companyname')).toBeNull();
+    page.news.set('world');
+    await fixture.whenStable();
+    await fixture.whenStable();
+    expect(ionInput(fixture, 'companyname')!.value).toBe('Acme & Co');
+    expect(ionInput(fixture, 'myco')!.value).toBe('EMP001');
+    expect(ionInput(fixture, 'contact_number')!.value).toBe('0123456789');
+  });
+
+  it('employer: "Others *" shows only while the sector is Others', async () => {
+    const fixture = TestBed.createComponent(EmployerPage);
+    const page = fixture.componentInstance;
+    page.news.set('world');
+    await fixture.whenStable();
+    expect(ionInput(fixture, 'others')).toBeNull();
+    page.email.sector.set('Others');
+    page.onSelectChangeOption();
+    await fixture.whenStable();
+    await type(fixture, 'others', 'Plastics');
+    page.email.sector.set('Services');
+    page.onSelectChangeOption();
+    await fixture.whenStable();
+    expect(ionInput(fixture, 'others')).toBeNull();
+    expect(page.email.others()).toBe('Plastics');
+  });
+
+  it.each([
+    ['', false],
+    ['no-at-sign', true],
+    ['abc@mail.com', false],
+  ])('feedback: the address %j is marked invalid: %s', async (text, invalid) => {
+    const fixture = TestBed.createComponent(FeedbackPage);
+    await fixture.whenStable();
+    await type(fixture, 'email', text);
+    await fixture.whenStable();
+    expect(fixture.componentInstance.email.email()).toBe(text);
+    expect(ionInput(fixture, 'email')!.classList.contains('ng-invalid')).toBe(invalid);
+  });
+});

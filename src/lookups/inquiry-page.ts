@@ -1,0 +1,105 @@
+import { Component, OnInit, inject, viewChild } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppNav } from '../app/app-nav';
+import { StandardHeader } from '../app/standard-header';
+import { SETTINGS } from '../services/settings';
+import { WordpressService } from '../services/wordpress-service';
+import {
+  ContactFormSubmission,
+  formRecord,
+  recordValues,
+  resetForm,
+  typedText,
+  type ContactForm,
+} from './contact-form-submission';
+import { enquiryCategories } from './enquiry-categories';
+
+const INQUIRY_FIELDS = [
+  'name',
+  'companyname',
+  'myco',
+  'reg_email',
+  'contact_number',
+  'inqtype',
+  'subject',
+  'body',
+] as const;
+type InquiryField = (typeof INQUIRY_FIELDS)[number];
+
+export const INQUIRY_FORM: ContactForm<InquiryField> = {
+  formId: 457,
+  keys: [
+    ['company_name', 'companyname'],
+    ['myco_id', 'myco'],
+    ['name_of_contact_person', 'name'],
+    ['contact_number', 'contact_number'],
+    ['contact_email', 'reg_email'],
+    ['type_of_enquiries', 'inqtype'],
+    ['subject', 'subject'],
+    ['description', 'body'],
+  ],
+  compulsory: INQUIRY_FIELDS,
+  emptyFieldToast: 'Please fill in compulsory field!',
+};
+
+/** The public enquiries form. */
+@Component({
+  selector: 'page-inquiry',
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+    TranslatePipe,
+    StandardHeader,
+  ],
+  providers: [WordpressService],
+  templateUrl: './inquiry-page.html',
+  styleUrl: './contact-form.scss',
+})
+export class InquiryPage implements OnInit {
+  private readonly wordpress = inject(WordpressService);
+  private readonly submission = inject(ContactFormSubmission);
+  private readonly nav = inject(AppNav);
+
+  readonly email = formRecord(INQUIRY_FIELDS);
+  readonly categories = enquiryCategories(SETTINGS.enquiryRecipients);
+  private readonly regForm = viewChild('regForm', { read: NgForm });
+  protected readonly typedText = typedText;
+
+  ngOnInit(): void {
+    this.fireCount();
+  }
+
+  fireCount(): void {
+    this.wordpress.fireCount('519');
+  }
+
+  sendEmail(): void {
+    this.submission.send(INQUIRY_FORM, recordValues(this.email), () =>
+      resetForm(this.email, this.regForm()),
+    );
+  }
+
+  goHomepage(): void {
+    void this.nav.setRoot('HomePage');
+  }
+
+  gotoNotification(): void {
+    void this.nav.setRoot('NotificationPage', {});
+  }
+}

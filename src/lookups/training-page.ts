@@ -1,0 +1,94 @@
+import { Component, viewChild } from '@angular/core';
+import { FormsModule, NgForm } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StandardHeader } from '../app/standard-header';
+import { SafeHtmlPipe } from '../formatters/safe-html';
+import { WordpressService } from '../services/wordpress-service';
+import {
+  formRecord,
+  recordValues,
+  resetForm,
+  typedText,
+  type ContactForm,
+} from './contact-form-submission';
+import { ORGANIZATION_TYPES } from './form-choices';
+import { RegistrationRequestScreen } from './registration-request-screen';
+
+const TRAINING_FIELDS = [
+  'companyname',
+  'myco',
+  'orgtype',
+  'name',
+  'contact_number',
+  'reg_email',
+] as const;
+type TrainingField = (typeof TRAINING_FIELDS)[number];
+
+export const TRAINING_FORM: ContactForm<TrainingField> = {
+  formId: 450,
+  keys: [
+    ['company_name', 'companyname'],
+    ['myco_id', 'myco'],
+    ['org_type', 'orgtype'],
+    ['name_of_contact_person', 'name'],
+    ['contact_number', 'contact_number'],
+    ['contact_email', 'reg_email'],
+  ],
+  compulsory: TRAINING_FIELDS,
+  emptyFieldToast: 'Please fill in compulsory field!',
+};
+
+/** A training provider's information about registering, and its request to register. */
+@Component({
+  selector: 'page-training',
+  imports: [
+    FormsModule,
+    IonContent,
+    IonToolbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    TranslatePipe,
+    SafeHtmlPipe,
+    StandardHeader,
+  ],
+  providers: [WordpressService],
+  templateUrl: './training-page.html',
+  styleUrls: ['./contact-form.scss', './registration-request.scss'],
+})
+export class TrainingPage extends RegistrationRequestScreen {
+  readonly query = 'training-page';
+  protected readonly visitPageId = '2';
+
+  readonly email = formRecord(TRAINING_FIELDS);
+  readonly organizationTypes = ORGANIZATION_TYPES;
+  private readonly regForm = viewChild('regForm', { read: NgForm });
+  protected readonly typedText = typedText;
+
+  sendEmail(): void {
+    this.submission.send(TRAINING_FORM, recordValues(this.email), () =>
+      resetForm(this.email, this.regForm()),
+    );
+  }
+
+  goHomepage(): void {
+    void this.nav.setRoot('HomePage');
+  }
+}
