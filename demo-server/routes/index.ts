@@ -2,9 +2,16 @@ import type { Route } from '../http-kit';
 import { liveChatRoutes } from './live-chat';
 import { loginRoutes } from './webservice-login';
 import { uploadRoutes } from './uploads';
+import { contentTypeRoutes } from './wordpress-content';
 import { pageRoutes } from './wordpress-pages';
 
 /** Every route of the demo back end; each area adds its own module here. */
 export function allRoutes(): Route[] {
-  return [...loginRoutes(), ...pageRoutes(), ...liveChatRoutes(), ...uploadRoutes()];
+  return [
+    ...loginRoutes(),
+    ...pageRoutes(),
+    ...contentTypeRoutes(),
+    ...liveChatRoutes(),
+    ...uploadRoutes(),
+  ];
 }

@@ -20,6 +20,7 @@ import { DebugLog } from '../services/debug-log';
 import { AppNav } from './app-nav';
 import { Feedback } from './feedback';
 import { ROOT_SCREEN } from './root-screen';
+import { SideMenuContent } from './side-menu-content';
 import type { MenuOptionModel, SideMenuSettings } from './side-menu-types';
 
 export const LANGUAGE_KEY = 'language';
@@ -38,6 +39,7 @@ export const MY_STORE = 'myStore';
     IonContent,
     IonNav,
     TranslatePipe,
+    SideMenuContent,
   ],
   templateUrl: './app-root.html',
 })
@@ -104,9 +106,26 @@ export class AppRoot implements AfterViewInit {
     });
   }
 
-  /** The side menu's entries; filled in with the menu itself. */
+  /** The side menu's entries; the first is marked at start. */
   initializeOptions(): void {
-    this.options.set([]);
+    this.options.set([
+      {
+        iconName: 'md-contact',
+        displayName: 'ZELV System',
+        component: 'LoginPage',
+        selected: true,
+      },
+      { iconName: 'home', displayName: 'Home', component: 'HomePage' },
+      { iconName: 'bookmarks', displayName: 'News & Announcements', component: 'PostsPage' },
+      { iconName: 'calendar', displayName: 'Events', component: 'PostsEventPage' },
+      { iconName: 'md-help', displayName: 'Enquiries & Support', component: 'InquiryPage' },
+      { iconName: 'call', displayName: 'Contact Us', component: 'ContactPage' },
+      {
+        iconName: 'md-clipboard',
+        displayName: 'Registration Status',
+        component: 'PuRegistrationSearchPage',
+      },
+    ]);
   }
 
   /** Push set-up; filled in with the push client. */

@@ -50,4 +50,17 @@ export type ScreenLoader = () => Promise<Type<unknown>>;
 export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   LoginPage: () => import('../account/login-page').then((m) => m.LoginPage),
   TpProfilePage: () => import('../account/tp-profile-page').then((m) => m.TpProfilePage),
+  PostsEventPage: () => import('../content/posts-event-page').then((m) => m.PostsEventPage),
+  PostEventPage: () => import('../content/post-event-page').then((m) => m.PostEventPage),
+  ContactPage: () => import('../content/contact-page').then((m) => m.ContactPage),
+  GalleryPage: () => import('../content/gallery-page').then((m) => m.GalleryPage),
+  AdvertisementPage: () => import('../content/advertisement-page').then((m) => m.AdvertisementPage),
+  TestimonialPage: () => import('../content/testimonial-page').then((m) => m.TestimonialPage),
+  ChatPage: () => import('../content/chat-page').then((m) => m.ChatPage),
+  TabsPage: () => import('../content/tabs-page').then((m) => m.TabsPage),
+  SlidesPage: () => import('../content/slides-page').then((m) => m.SlidesPage),
+  AboutPage: () => import('../content/about-page').then((m) => m.AboutPage),
+  AboutLevyPage: () => import('../content/about-levy-page').then((m) => m.AboutLevyPage),
+  AboutSchemesPage: () => import('../content/about-schemes-page').then((m) => m.AboutSchemesPage),
+  AboutClaimsPage: () => import('../content/about-claims-page').then((m) => m.AboutClaimsPage),
 };
