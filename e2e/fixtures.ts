@@ -18,6 +18,10 @@ export const test = base.extend<DemoFixtures>({
     // Each test gets its own knob scope so parallel tests do not disturb each other.
     const scope = `t-${testInfo.workerIndex}-${testInfo.testId}`;
     await context.addCookies([{ name: 'demo_scope', value: scope, url: baseURL! }]);
+    // Lets `openRoot` reach the screens that no control opens.
+    await page.addInitScript(() => {
+      (window as unknown as { zelvBrowserTest: boolean }).zelvBrowserTest = true;
+    });
     await use(page);
     await page.request.post('/__demo/reset', { headers: { cookie: `demo_scope=${scope}` } });
   },
@@ -81,4 +85,24 @@ export async function signIn(page: Page, vudira: string, password = 'demo'): Pro
   await login.locator('ion-input[name="username"] input').fill(vudira);
   await login.locator('ion-input[name="password"] input').fill(password);
   await login.locator('ion-button[type="submit"]').click();
+}
+
+interface TestNavWindow {
+  zelvTestNav: { setRoot(name: string): Promise<boolean>; has(name: string): boolean };
+}
+
+/** Makes a registered screen the root by its name, through the app's own navigation. */
+export async function openRoot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => 'zelvTestNav' in window);
+  const shown = await page.evaluate(
+    (n) => (window as unknown as TestNavWindow).zelvTestNav.setRoot(n),
+    name,
+  );
+  expect(shown, `${name} is registered`).toBe(true);
+}
+
+/** Whether this build registers a screen of that name. */
+export async function isBuilt(page: Page, name: string): Promise<boolean> {
+  await page.waitForFunction(() => 'zelvTestNav' in window);
+  return page.evaluate((n) => (window as unknown as TestNavWindow).zelvTestNav.has(n), name);
 }

@@ -49,4 +49,28 @@ export const PAGES: SeedRecord[] = [
   page(307, 'about-levy-visits', 'About the Levy', '<p>About the levy visits.</p>\n'),
   page(310, 'about-schemes-visits', 'About the Schemes', '<p>About the schemes visits.</p>\n'),
   page(302, 'about-claims-visits', 'About Claims', '<p>About claims visits.</p>\n'),
+  page(
+    601,
+    'aboutus-page',
+    'About ZELV',
+    '<p>ZELV is the fund that collects the training levy from employers and pays training grants and claims for courses run by registered training providers.</p>\n<ul>\n<li>Set up to raise the skills of the workforce.</li>\n<li>Run by a board of employers and providers.</li>\n</ul>\n',
+  ),
+  page(
+    602,
+    'aboutlevy-page',
+    'About the Levy',
+    '<p>Every registered employer pays a monthly levy of <strong>1%</strong> of the wages of its eligible employees.</p>\n<ul>\n<li>Pay by the 15th of the following month.</li>\n<li>Late payment carries interest.</li>\n</ul>\n',
+  ),
+  page(
+    603,
+    'aboutscheme-page',
+    'About the Schemes',
+    '<p>The fund runs several schemes through which employers recover part of their levy as grants for the training of their staff, with courses run by registered training providers under the QTV-VORL programmes.</p>\n<ul>\n<li>Training grants for approved courses.</li>\n<li>Apprenticeship support.</li>\n</ul>\n',
+  ),
+  page(
+    604,
+    'aboutclaim-page',
+    'About Claims',
+    '<p>Claims are made after a course ends, with the attendance record and the invoice.</p>\n<ol>\n<li>Submit the claim within 90 days.</li>\n<li>Track its status in the app.</li>\n</ol>\n',
+  ),
 ];

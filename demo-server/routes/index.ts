@@ -4,6 +4,7 @@ import { liveChatRoutes } from './live-chat';
 import { dashboardRoutes } from './webservice-dashboard';
 import { loginRoutes } from './webservice-login';
 import { uploadRoutes } from './uploads';
+import { contentTypeRoutes } from './wordpress-content';
 import { pageRoutes } from './wordpress-pages';
 
 /** Every route of the demo back end; each area adds its own module here. */
@@ -15,5 +16,8 @@ export function allRoutes(): Route[] {
     ...uploadRoutes(),
     ...dashboardRoutes(),
     ...contactFormRoutes(),
+    ...contentTypeRoutes(),
+    ...liveChatRoutes(),
+    ...uploadRoutes(),
   ];
 }

@@ -1,5 +1,6 @@
 import { Injectable, Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
+import { installBrowserTestSeam } from './browser-test-seam';
 import { SCREENS, ScreenName } from './screens';
 
 export type NavParams = Record<string, unknown>;
@@ -17,6 +18,7 @@ export class AppNav {
   /** Called by the root view once its stack exists. */
   attach(nav: IonNav): void {
     this.nav = nav;
+    installBrowserTestSeam(this);
   }
 
   /** Whether the registry holds a built screen of this name. */

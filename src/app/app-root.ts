@@ -23,6 +23,7 @@ import { MY_STORE, NotificationList } from '../notifications/notification-list';
 import { AppNav } from './app-nav';
 import { Feedback } from './feedback';
 import { ROOT_SCREEN } from './root-screen';
+import { SideMenuContent } from './side-menu-content';
 import type { MenuOptionModel, SideMenuSettings } from './side-menu-types';
 
 export const LANGUAGE_KEY = 'language';
@@ -41,6 +42,7 @@ export { MY_STORE };
     IonContent,
     IonNav,
     TranslatePipe,
+    SideMenuContent,
   ],
   templateUrl: './app-root.html',
 })
@@ -109,9 +111,26 @@ export class AppRoot implements AfterViewInit {
     });
   }
 
-  /** The side menu's entries; filled in with the menu itself. */
+  /** The side menu's entries; the first is marked at start. */
   initializeOptions(): void {
-    this.options.set([]);
+    this.options.set([
+      {
+        iconName: 'md-contact',
+        displayName: 'ZELV System',
+        component: 'LoginPage',
+        selected: true,
+      },
+      { iconName: 'home', displayName: 'Home', component: 'HomePage' },
+      { iconName: 'bookmarks', displayName: 'News & Announcements', component: 'PostsPage' },
+      { iconName: 'calendar', displayName: 'Events', component: 'PostsEventPage' },
+      { iconName: 'md-help', displayName: 'Enquiries & Support', component: 'InquiryPage' },
+      { iconName: 'call', displayName: 'Contact Us', component: 'ContactPage' },
+      {
+        iconName: 'md-clipboard',
+        displayName: 'Registration Status',
+        component: 'PuRegistrationSearchPage',
+      },
+    ]);
   }
 
   /** Every received and every opened notification is stored; nothing here waits. */

@@ -1,20 +1,42 @@
 import type { ScreenName } from './screens';
 
-/** One side-menu entry. */
+/** One side-menu entry as the root screen describes it. */
 export interface MenuOptionModel {
   iconName?: string;
   displayName: string;
+  /** The screen, by registry name, that becomes the root when the entry is chosen. */
   component?: ScreenName;
   selected?: boolean;
   subItems?: MenuOptionModel[];
 }
 
+/** One value per platform family: iOS, Android and the rest ("md"), Windows ("wp"). */
+export interface PerPlatform<T> {
+  ios?: T;
+  md?: T;
+  wp?: T;
+}
+
 export interface SideMenuSettings {
   accordionMode?: boolean;
-  itemHeight?: { ios?: number; md?: number; wp?: number };
+  /** Pixels; a text holding a number counts as that number. */
+  itemHeight?: PerPlatform<number | string>;
   arrowIcon?: string;
   showSelectedOption?: boolean;
   selectedOptionClass?: string;
   indentSubOptionsWithoutIcons?: boolean;
-  subOptionIndentation?: { ios?: string; md?: string; wp?: string };
+  subOptionIndentation?: PerPlatform<string>;
 }
+
+/** Settings after completion: every field present. */
+export interface CompleteSideMenuSettings {
+  accordionMode: boolean;
+  itemHeight: Required<PerPlatform<number | string>>;
+  arrowIcon: string;
+  showSelectedOption: boolean;
+  selectedOptionClass: string;
+  indentSubOptionsWithoutIcons: boolean;
+  subOptionIndentation: Required<PerPlatform<string>>;
+}
+
+export type PlatformKey = keyof PerPlatform<unknown>;

@@ -1,0 +1,17 @@
+import { expect, openRoot, pressBack, test, topPage } from './fixtures';
+
+test('the live-chat back arrow ends on the dashboard, with no way back', async ({ page }) => {
+  await page.goto('/');
+  await openRoot(page, 'ChatPage');
+  const chat = topPage(page, 'page-chat');
+  await expect(chat.locator('ion-title')).toHaveText('Live Chat');
+  await expect(
+    chat.frameLocator('iframe.chat-frame').getByRole('heading', { name: 'ZELV Live Chat' }),
+  ).toBeVisible();
+
+  await chat.locator('ion-button.chat-back').click();
+  await expect(topPage(page, 'page-tp_profile')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await pressBack(page);
+  await expect(page.locator('ion-alert .alert-title')).toHaveText('Confirm exit app');
+});

@@ -1,0 +1,59 @@
+import { expect, openRoot, pressBack, test, topPage } from './fixtures';
+
+test.describe('gallery', () => {
+  test('grid of thumbnails, list of pictures, and the viewer on the full picture', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openRoot(page, 'GalleryPage');
+    const gallery = topPage(page, 'page-gallery');
+    const cells = gallery.locator('.gallery-grid .cell img');
+    await expect(cells).toHaveCount(12);
+    await expect(cells.first()).toHaveAttribute('src', /gallery-1-150x150\.png$/);
+
+    await gallery.locator('.cell').first().click();
+    const viewer = page.locator('.photo-viewer');
+    await expect(viewer.locator('.photo-viewer-image')).toHaveAttribute('src', /\/gallery-1\.png$/);
+    await expect(viewer.locator('.photo-viewer-title')).toHaveText('Gallery photo 1');
+    await expect(viewer.getByRole('button')).toHaveCount(1);
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
+
+    await gallery.locator('ion-button.list-view').click();
+    await expect(gallery.locator('.gallery-grid')).toHaveCount(0);
+    const pictures = gallery.locator('.gallery-list .entry img');
+    await expect(pictures).toHaveCount(12);
+    await expect(pictures.nth(4)).toHaveAttribute('src', /\/gallery-5\.png$/);
+    await gallery.locator('.gallery-list .entry').nth(4).click();
+    await expect(viewer.locator('.photo-viewer-title')).toHaveText('Gallery photo 5');
+    // The device back button closes the viewer before anything else.
+    await pressBack(page);
+    await expect(viewer).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await gallery.locator('ion-button.grid-view').click();
+    await expect(cells).toHaveCount(12);
+    await expect(cells.nth(11)).toHaveAttribute('src', /gallery-12-150x150\.png$/);
+  });
+
+  test('scrolling the list to its end adds the next page of twelve', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => r.url().includes('/wp/v2/gallery') && asked.push(r.url()));
+    await page.goto('/');
+    await openRoot(page, 'GalleryPage');
+    const gallery = topPage(page, 'page-gallery');
+    await expect(gallery.locator('.cell img')).toHaveCount(12);
+    // On a tall phone twelve thumbnails do not fill the screen; the list of pictures does.
+    await gallery.locator('ion-button.list-view').click();
+    await gallery
+      .locator('ion-content')
+      .evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
+        el.scrollToBottom(0),
+      );
+    await expect(gallery.locator('.entry img')).toHaveCount(24);
+    expect(asked.map((u) => new URL(u).search)).toEqual([
+      '?page=1&per_page=12&_embed',
+      '?page=2&per_page=12&_embed',
+    ]);
+  });
+});

@@ -1,0 +1,69 @@
+import { expect, isBuilt, pressBack, test, topPage } from './fixtures';
+
+const ENTRIES = [
+  ['ZELV System', 'LoginPage', 'page-login'],
+  ['Home', 'HomePage', 'page-home'],
+  ['News & Announcements', 'PostsPage', 'page-posts'],
+  ['Events', 'PostsEventPage', 'page-postsevent'],
+  ['Enquiries & Support', 'InquiryPage', 'page-inquiry'],
+  ['Contact Us', 'ContactPage', 'page-contact'],
+  ['Registration Status', 'PuRegistrationSearchPage', 'page-pu_registration_search'],
+] as const;
+
+interface Probe {
+  before: Element | null;
+  atClose: { pages: number; same: boolean } | null;
+}
+
+test.describe('side menu', () => {
+  test('lists the seven entries with "ZELV System" marked', async ({ page }) => {
+    await page.goto('/');
+    await expect(topPage(page, 'page-login')).toBeVisible();
+    const items = page.locator('ion-menu side-menu-content ion-item');
+    await expect(items).toHaveText(ENTRIES.map(([label]) => label));
+    await expect(page.locator('ion-menu .active-side-menu-option')).toHaveText('ZELV System');
+  });
+
+  for (const [label, screen, selector] of ENTRIES) {
+    test(`"${label}" makes ${screen} the root after the menu closes`, async ({ page }) => {
+      await page.goto('/');
+      const login = topPage(page, 'page-login');
+      await expect(login).toBeVisible();
+      test.skip(!(await isBuilt(page, screen)), `${screen} is not part of this build`);
+
+      await login.locator('.menu-toggle ion-button').click();
+      const menu = page.locator('ion-menu');
+      await expect(menu).toHaveClass(/show-menu/);
+      await page.evaluate(() => {
+        const probe: Probe = {
+          before: document.querySelector('ion-nav > .ion-page'),
+          atClose: null,
+        };
+        (window as unknown as { probe: Probe }).probe = probe;
+        document.querySelector('ion-menu')!.addEventListener(
+          'ionDidClose',
+          () => {
+            const pages = document.querySelectorAll('ion-nav > .ion-page');
+            probe.atClose = { pages: pages.length, same: pages[0] === probe.before };
+          },
+          { once: true },
+        );
+      });
+      await menu.locator('side-menu-content ion-item', { hasText: label }).click();
+
+      await expect(topPage(page, selector)).toBeVisible();
+      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+      await expect(menu).not.toHaveClass(/show-menu/);
+      const probe = await page.evaluate(() => {
+        const { before, atClose } = (window as unknown as { probe: Probe }).probe;
+        return { atClose, replaced: document.querySelector('ion-nav > .ion-page') !== before };
+      });
+      // When the menu had closed the old screen was still the only one; then a new one came.
+      expect(probe).toEqual({ atClose: { pages: 1, same: true }, replaced: true });
+      await expect(menu.locator('.active-side-menu-option')).toHaveText(label);
+
+      await pressBack(page);
+      await expect(page.locator('ion-alert .alert-title')).toHaveText('Confirm exit app');
+    });
+  }
+});

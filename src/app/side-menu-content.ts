@@ -1,0 +1,229 @@
+import { Component, Input, inject, output, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import {
+  bookmarks,
+  calendar,
+  call,
+  chevronDown,
+  clipboard,
+  helpCircle,
+  home,
+  personCircle,
+} from 'ionicons/icons';
+import { SideMenuOption } from './side-menu-option';
+import { defaultSideMenuSettings, mergeSettings } from './side-menu-settings';
+import type {
+  CompleteSideMenuSettings,
+  MenuOptionModel,
+  PlatformKey,
+  SideMenuSettings,
+} from './side-menu-types';
+
+// The entries and the default arrow name icons by their older names; map them to today's set.
+addIcons({
+  'md-contact': personCircle,
+  home,
+  bookmarks,
+  calendar,
+  'md-help': helpCircle,
+  call,
+  'md-clipboard': clipboard,
+  'ios-arrow-down': chevronDown,
+});
+
+/** The side menu's entry list: plain entries, accordion groups, and the mark on the chosen one. */
+@Component({
+  selector: 'side-menu-content',
+  imports: [IonList, IonItem, IonIcon, IonLabel],
+  host: { '[class.platform-ios]': "platformKey === 'ios'" },
+  template: `
+    <ion-list class="side-menu" lines="full">
+      @for (option of collapsableItems(); track option.id) {
+        @if (!option.subItemsCount) {
+          <ion-item
+            button
+            detail="false"
+            [class]="rowClasses(option, 'option')"
+            [style.--min-height.px]="itemHeight"
+            (click)="select(option)"
+          >
+            @if (option.iconName) {
+              <ion-icon slot="start" [name]="option.iconName"></ion-icon>
+            }
+            <ion-label>{{ option.displayName }}</ion-label>
+          </ion-item>
+        } @else {
+          <div class="accordion-group">
+            <ion-item
+              button
+              detail="false"
+              [class]="rowClasses(option, 'header')"
+              [style.--min-height.px]="itemHeight"
+              [attr.aria-expanded]="option.expanded"
+              (click)="toggleItemOptions(option)"
+            >
+              @if (option.iconName) {
+                <ion-icon slot="start" [name]="option.iconName"></ion-icon>
+              }
+              <ion-label>{{ option.displayName }}</ion-label>
+              <ion-icon
+                slot="end"
+                class="header-icon"
+                [class.rotate]="option.expanded"
+                [name]="menuSettings().arrowIcon"
+              ></ion-icon>
+            </ion-item>
+            <div class="sub-options" [style.height.px]="subOptionsHeight(option)">
+              @for (sub of option.subOptions; track sub.id) {
+                <ion-item
+                  button
+                  detail="false"
+                  [class]="rowClasses(sub, 'sub-option')"
+                  [style.--min-height.px]="itemHeight"
+                  [style.--padding-start]="subOptionIndentation"
+                  (click)="select(sub)"
+                >
+                  @if (sub.iconName) {
+                    <ion-icon slot="start" [name]="sub.iconName"></ion-icon>
+                  }
+                  <ion-label>{{ sub.displayName }}</ion-label>
+                </ion-item>
+              }
+            </div>
+          </div>
+        }
+      }
+    </ion-list>
+  `,
+  styles: `
+    .side-menu {
+      padding: 0;
+    }
+    .active-side-menu-option ion-label {
+      font-weight: bold;
+    }
+    .header-icon {
+      transition: transform 0.3s;
+    }
+    .header-icon.rotate {
+      transform: rotate(-180deg);
+    }
+    .sub-options {
+      overflow: hidden;
+      transition: height 0.3s;
+    }
+    .no-icon ion-label {
+      margin-left: 40px;
+    }
+    :host(.platform-ios) .no-icon ion-label {
+      margin-left: 48px;
+    }
+  `,
+})
+export class SideMenuContent {
+  readonly selectOption = output<MenuOptionModel>();
+
+  menuOptions: MenuOptionModel[] = [];
+  readonly collapsableItems = signal<SideMenuOption[]>([]);
+  readonly menuSettings = signal<CompleteSideMenuSettings>(defaultSideMenuSettings());
+  selectedOption: SideMenuOption | undefined;
+
+  protected readonly platformKey: PlatformKey;
+
+  constructor() {
+    const platform = inject(Platform);
+    this.platformKey = platform.is('ios') ? 'ios' : platform.testUserAgent('Windows') ? 'wp' : 'md';
+  }
+
+  @Input() set options(records: MenuOptionModel[] | null | undefined) {
+    if (!records) return;
+    this.menuOptions = records;
+    const built = records.map((record) => SideMenuOption.fromMenuOptionModel(record));
+    // The last marked entry wins: a marked top-level entry, else a marked sub-entry.
+    this.selectedOption = undefined;
+    for (const option of built) {
+      if (option.targetOption.selected) {
+        this.selectedOption = option;
+      } else if (option.subItemsCount) {
+        for (const sub of option.subOptions) if (sub.selected) this.selectedOption = sub;
+      }
+    }
+    this.collapsableItems.set(built);
+  }
+
+  @Input() set settings(settings: SideMenuSettings | null | undefined) {
+    if (!settings) return;
+    this.menuSettings.set(mergeSettings(settings));
+  }
+
+  /** Pixels, for the running platform. */
+  get itemHeight(): number {
+    return Number(this.menuSettings().itemHeight[this.platformKey]);
+  }
+
+  get subOptionIndentation(): string {
+    return this.menuSettings().subOptionIndentation[this.platformKey];
+  }
+
+  select(option: SideMenuOption): void {
+    if (this.menuSettings().showSelectedOption) this.setSelectedOption(option);
+    this.selectOption.emit(option.targetOption);
+  }
+
+  setSelectedOption(option: SideMenuOption): void {
+    if (!option.targetOption.component) return;
+    const previous = this.selectedOption;
+    if (previous) {
+      previous.selected = false;
+      previous.targetOption.selected = false;
+      if (previous.parent) {
+        previous.parent.selected = false;
+        previous.parent.expanded = false;
+      }
+      this.selectedOption = undefined;
+    }
+    option.selected = true;
+    option.targetOption.selected = true;
+    if (option.parent) {
+      option.parent.selected = true;
+      option.parent.expanded = true;
+    }
+    this.selectedOption = option;
+    this.redraw();
+  }
+
+  toggleItemOptions(option: SideMenuOption): void {
+    if (this.menuSettings().accordionMode) {
+      for (const other of this.collapsableItems()) {
+        if (other.id !== option.id && other.subItemsCount) other.expanded = false;
+      }
+    }
+    option.expanded = !option.expanded;
+    this.redraw();
+  }
+
+  /** Height of a group's sub-entry block: every row and its divider while open, else 0. */
+  subOptionsHeight(option: SideMenuOption): number {
+    return option.expanded ? (this.itemHeight + 1) * (option.subItemsCount ?? 0) : 0;
+  }
+
+  protected rowClasses(option: SideMenuOption, style: string): Record<string, boolean> {
+    const settings = this.menuSettings();
+    return {
+      [style]: true,
+      [settings.selectedOptionClass]: settings.showSelectedOption && option.selected,
+      'no-icon':
+        style === 'sub-option' && settings.indentSubOptionsWithoutIcons && !option.iconName,
+    };
+  }
+
+  /** The options are mutable view models; a new list makes the template read them again. */
+  private redraw(): void {
+    this.collapsableItems.set([...this.collapsableItems()]);
+  }
+}

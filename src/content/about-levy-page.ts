@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { StandardHeader } from '../app/standard-header';
+import { SafeHtmlPipe } from '../formatters/safe-html';
+import { WordpressService } from '../services/wordpress-service';
+import { ABOUT_SCREENS, AboutScreen } from './about-screen';
+
+/** About screen: the levy. */
+@Component({
+  selector: 'page-about-levy',
+  imports: [IonContent, StandardHeader, SafeHtmlPipe],
+  providers: [WordpressService],
+  templateUrl: './about-page.html',
+  styleUrl: './about-page.scss',
+})
+export class AboutLevyPage extends AboutScreen {
+  protected readonly values = ABOUT_SCREENS.AboutLevyPage;
+}

@@ -1,0 +1,93 @@
+import { Directive, OnInit, inject, signal } from '@angular/core';
+import { AppNav } from '../app/app-nav';
+import { Feedback } from '../app/feedback';
+import type { PageRecord } from '../services/content-records';
+import { WordpressService } from '../services/wordpress-service';
+
+export interface AboutScreenValues {
+  /** Slug of the screen's content page. */
+  query: string;
+  /** Page id of the visit ping. */
+  pageId: string;
+  background: string;
+  justified: boolean;
+}
+
+export type AboutScreenName =
+  'AboutPage' | 'AboutLevyPage' | 'AboutSchemesPage' | 'AboutClaimsPage';
+
+/** The four about screens are one design; only these values differ. */
+export const ABOUT_SCREENS: Readonly<Record<AboutScreenName, AboutScreenValues>> = {
+  AboutPage: {
+    query: 'aboutus-page',
+    pageId: '296',
+    background: 'assets/img/bg.png',
+    justified: false,
+  },
+  AboutLevyPage: {
+    query: 'aboutlevy-page',
+    pageId: '307',
+    background: 'assets/img/bg2.png',
+    justified: false,
+  },
+  AboutSchemesPage: {
+    query: 'aboutscheme-page',
+    pageId: '310',
+    background: 'assets/img/bg3.png',
+    justified: true,
+  },
+  AboutClaimsPage: {
+    query: 'aboutclaim-page',
+    pageId: '302',
+    background: 'assets/img/bg4.png',
+    justified: false,
+  },
+};
+
+/** One of the fund's explanatory pages, by slug, over a background picture of its own. */
+@Directive()
+export abstract class AboutScreen implements OnInit {
+  private readonly wordpress = inject(WordpressService);
+  private readonly nav = inject(AppNav);
+  private readonly feedback = inject(Feedback);
+
+  /** The screen's row of the table above. */
+  protected abstract readonly values: AboutScreenValues;
+  /** Absent until the reply arrives; only the first page is shown. */
+  readonly page = signal<PageRecord[] | undefined>(undefined);
+
+  /** Slug of the screen's content page. */
+  get query(): string {
+    return this.values.query;
+  }
+
+  ngOnInit(): void {
+    this.getPage();
+    this.fireCount();
+  }
+
+  getPage(): void {
+    const busy = this.feedback.busy('Please wait', 10000);
+    // No failure path: a failure shows neither title nor body and leaves the indicator to expire.
+    this.wordpress.getPagess(this.query).subscribe((reply) => {
+      this.page.set(Array.isArray(reply) ? reply : []);
+      busy.dismiss();
+    });
+  }
+
+  fireCount(): void {
+    this.wordpress.fireCount(this.values.pageId);
+  }
+
+  goHomepage(): void {
+    void this.nav.setRoot('HomePage');
+  }
+
+  gotoNotification(): void {
+    void this.nav.setRoot('NotificationPage', {});
+  }
+
+  protected firstPage(): PageRecord | undefined {
+    return this.page()?.[0];
+  }
+}

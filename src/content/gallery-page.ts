@@ -1,0 +1,213 @@
+import { Component, ErrorHandler, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { addIcons } from 'ionicons';
+import { grid, list } from 'ionicons/icons';
+import { AppNav } from '../app/app-nav';
+import { Feedback } from '../app/feedback';
+import { StandardHeader } from '../app/standard-header';
+import { PhotoViewerControl } from '../device/photo-viewer';
+import { featuredImageUrl, type GalleryRecord } from '../services/content-records';
+import type { RecordQuery } from '../services/record-query';
+import { WordpressService } from '../services/wordpress-service';
+import { entriesOf, furtherPage, type ListEnd } from './content-list-end';
+
+addIcons({ 'md-grid': grid, 'ios-list-box': list });
+
+/** Address of a gallery entry's thumbnail picture, when the reply holds one. */
+export function thumbnailUrl(entry: GalleryRecord): string | undefined {
+  const url =
+    entry._embedded?.['wp:featuredmedia']?.[0]?.media_details?.sizes?.['thumbnail']?.source_url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/** The gallery as a grid of thumbnails or a list of pictures, each opening the photo viewer. */
+@Component({
+  selector: 'page-gallery',
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    StandardHeader,
+  ],
+  providers: [WordpressService],
+  template: `
+    <app-standard-header (logo)="goHomepage()" (bell)="gotoNotification()"></app-standard-header>
+    <ion-content>
+      <div class="heading-row">
+        <h2 class="heading">Gallery</h2>
+        <ion-button fill="clear" class="grid-view" aria-label="Grid" (click)="grid_view()">
+          <ion-icon slot="icon-only" name="md-grid"></ion-icon>
+        </ion-button>
+        <ion-button fill="clear" class="list-view" aria-label="List" (click)="list_view()">
+          <ion-icon slot="icon-only" name="ios-list-box"></ion-icon>
+        </ion-button>
+      </div>
+      @if (grid()) {
+        <div class="gallery-grid">
+          @for (entry of galleries() ?? []; track $index) {
+            @let thumbnail = thumbnailOf(entry);
+            <button type="button" class="cell" (click)="thumbnail && openEntry(entry)">
+              @if (thumbnail) {
+                <img [src]="thumbnail" alt="" />
+              }
+            </button>
+          }
+        </div>
+      }
+      @if (list()) {
+        <div class="gallery-list">
+          @for (entry of galleries() ?? []; track $index) {
+            @let picture = pictureOf(entry);
+            <button type="button" class="entry" (click)="openEntry(entry)">
+              @if (picture) {
+                <img [src]="picture" alt="" />
+              }
+            </button>
+          }
+        </div>
+      }
+      <ion-infinite-scroll [disabled]="!listEndOn()" (ionInfinite)="loadMore($event.target)">
+        <ion-infinite-scroll-content></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
+  styles: `
+    .heading-row {
+      display: flex;
+      align-items: center;
+      padding: 0 8px 0 16px;
+    }
+    .heading {
+      flex: 1;
+      margin: 16px 0;
+    }
+    .gallery-grid {
+      display: flex;
+      flex-wrap: wrap;
+    }
+    .cell {
+      width: calc(100% / 3);
+      aspect-ratio: 1;
+      padding: 2px;
+      border: 0;
+      background: none;
+    }
+    .cell img {
+      display: block;
+      width: 100%;
+      height: 100%;
+      object-fit: cover;
+    }
+    .entry {
+      display: block;
+      width: 100%;
+      min-height: 40px;
+      padding: 4px 8px;
+      border: 0;
+      background: none;
+      text-align: center;
+    }
+    .entry img {
+      max-width: 100%;
+    }
+  `,
+})
+export class GalleryPage {
+  private readonly wordpress = inject(WordpressService);
+  private readonly nav = inject(AppNav);
+  private readonly feedback = inject(Feedback);
+  private readonly errors = inject(ErrorHandler);
+  private readonly photoViewer = inject(PhotoViewerControl);
+
+  /** Absent until the first page arrives. */
+  readonly galleries = signal<GalleryRecord[] | undefined>(undefined);
+  pageCount = 1;
+  readonly grid = signal(true);
+  readonly list = signal(false);
+  /** Switched off by an empty page, for the rest of the screen's life. */
+  readonly listEndOn = signal(true);
+
+  constructor() {
+    this.getGallery();
+  }
+
+  createQuery(): RecordQuery {
+    return { page: this.pageCount };
+  }
+
+  getGallery(): void {
+    this.pageCount = 1;
+    const busy = this.feedback.busy('Please wait', 10000);
+    // No failure path: a failed first page leaves the gallery absent and the indicator to expire.
+    this.wordpress.getGalleries(this.createQuery()).subscribe((reply) => {
+      this.galleries.set(entriesOf<GalleryRecord>(reply));
+      busy.dismiss();
+    });
+  }
+
+  loadMore(listEnd: ListEnd): void {
+    this.pageCount += 1;
+    const busy = this.feedback.busy('Please wait');
+    furtherPage(this.wordpress.getGalleries(this.createQuery())).subscribe({
+      next: (entries) => {
+        void listEnd.complete();
+        if (entries.length === 0) {
+          this.listEndOn.set(false);
+          void this.feedback.toast('There are no more photos.', 2000);
+        } else {
+          this.galleries.update((loaded) => [...(loaded ?? []), ...entries]);
+        }
+        busy.dismiss();
+      },
+      error: (err: unknown) => {
+        this.errors.handleError(err);
+        // The next firing asks for the same page again.
+        this.pageCount -= 1;
+        void listEnd.complete();
+        busy.dismiss();
+      },
+    });
+  }
+
+  grid_view(): void {
+    this.grid.set(true);
+    this.list.set(false);
+  }
+
+  list_view(): void {
+    this.grid.set(false);
+    this.list.set(true);
+  }
+
+  loadImage(url: string | undefined, title: string | undefined): void {
+    if (!url) return;
+    void this.photoViewer.show(url, title ?? '');
+  }
+
+  goHomepage(): void {
+    void this.nav.setRoot('HomePage');
+  }
+
+  gotoNotification(): void {
+    void this.nav.setRoot('NotificationPage', {});
+  }
+
+  /** Both views open the full picture, never the thumbnail. */
+  protected openEntry(entry: GalleryRecord): void {
+    this.loadImage(featuredImageUrl(entry), entry.title?.rendered);
+  }
+
+  protected thumbnailOf(entry: GalleryRecord): string | undefined {
+    return thumbnailUrl(entry);
+  }
+
+  protected pictureOf(entry: GalleryRecord): string | undefined {
+    return featuredImageUrl(entry);
+  }
+}

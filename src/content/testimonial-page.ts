@@ -1,0 +1,75 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppNav } from '../app/app-nav';
+import { Feedback } from '../app/feedback';
+import { StandardHeader } from '../app/standard-header';
+import { SafeHtmlPipe } from '../formatters/safe-html';
+import type { TestimonialRecord } from '../services/content-records';
+import type { RecordQuery } from '../services/record-query';
+import { WordpressService } from '../services/wordpress-service';
+import { entriesOf } from './content-list-end';
+
+/** The first page of testimonials; there is no list end. */
+@Component({
+  selector: 'page-testimonial',
+  imports: [IonContent, StandardHeader, SafeHtmlPipe],
+  providers: [WordpressService],
+  template: `
+    <app-standard-header (logo)="goHomepage()" (bell)="gotoNotification()"></app-standard-header>
+    <ion-content class="ion-padding">
+      <h2 class="heading">ZELV Customer Testimonials</h2>
+      @for (testimonial of testimonials() ?? []; track $index) {
+        <div class="testimonial">
+          <h3 [innerHTML]="testimonial.title?.rendered | safeHtml"></h3>
+          <div
+            class="testimonial-text"
+            [innerHTML]="testimonial.content?.rendered | safeHtml"
+          ></div>
+        </div>
+      }
+    </ion-content>
+  `,
+  styles: `
+    .heading {
+      text-align: center;
+    }
+    .testimonial {
+      overflow-wrap: anywhere;
+    }
+  `,
+})
+export class TestimonialPage {
+  private readonly wordpress = inject(WordpressService);
+  private readonly nav = inject(AppNav);
+  private readonly feedback = inject(Feedback);
+
+  /** Absent until the reply arrives. */
+  readonly testimonials = signal<TestimonialRecord[] | undefined>(undefined);
+  pageCount = 1;
+
+  constructor() {
+    this.getTestimonial();
+  }
+
+  createQuery(): RecordQuery {
+    return { page: this.pageCount };
+  }
+
+  getTestimonial(): void {
+    this.pageCount = 1;
+    const busy = this.feedback.busy('Please wait', 10000);
+    // No failure path: a failure shows no entry and leaves the indicator to expire.
+    this.wordpress.getTestimonials(this.createQuery()).subscribe((reply) => {
+      this.testimonials.set(entriesOf<TestimonialRecord>(reply));
+      busy.dismiss();
+    });
+  }
+
+  goHomepage(): void {
+    void this.nav.setRoot('HomePage');
+  }
+
+  gotoNotification(): void {
+    void this.nav.setRoot('NotificationPage', {});
+  }
+}
