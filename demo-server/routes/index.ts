@@ -3,8 +3,15 @@ import { liveChatRoutes } from './live-chat';
 import { loginRoutes } from './webservice-login';
 import { uploadRoutes } from './uploads';
 import { pageRoutes } from './wordpress-pages';
+import { postRoutes } from './wordpress-posts';
 
 /** Every route of the demo back end; each area adds its own module here. */
 export function allRoutes(): Route[] {
-  return [...loginRoutes(), ...pageRoutes(), ...liveChatRoutes(), ...uploadRoutes()];
+  return [
+    ...loginRoutes(),
+    ...pageRoutes(),
+    ...liveChatRoutes(),
+    ...uploadRoutes(),
+    ...postRoutes(),
+  ];
 }

@@ -50,4 +50,7 @@ export type ScreenLoader = () => Promise<Type<unknown>>;
 export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   LoginPage: () => import('../account/login-page').then((m) => m.LoginPage),
   TpProfilePage: () => import('../account/tp-profile-page').then((m) => m.TpProfilePage),
+  HomePage: () => import('../content/home-page').then((m) => m.HomePage),
+  PostsPage: () => import('../content/posts-page').then((m) => m.PostsPage),
+  PostPage: () => import('../content/post-page').then((m) => m.PostPage),
 };
