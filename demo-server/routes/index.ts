@@ -6,6 +6,7 @@ import { loginRoutes } from './webservice-login';
 import { uploadRoutes } from './uploads';
 import { contentTypeRoutes } from './wordpress-content';
 import { pageRoutes } from './wordpress-pages';
+import { postRoutes } from './wordpress-posts';
 
 /** Every route of the demo back end; each area adds its own module here. */
 export function allRoutes(): Route[] {
@@ -19,5 +20,6 @@ export function allRoutes(): Route[] {
     ...contentTypeRoutes(),
     ...liveChatRoutes(),
     ...uploadRoutes(),
+    ...postRoutes(),
   ];
 }

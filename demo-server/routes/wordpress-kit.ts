@@ -8,6 +8,8 @@ export interface SeedRecord {
   /** Fields sent as they stand; "{origin}" in any text becomes the server's own origin. */
   fields: Record<string, unknown>;
   featured?: SeedMedia;
+  /** Further `_embedded` entries sent with `_embed` (such as `wp:term`); "{origin}" as in `fields`. */
+  embedded?: Record<string, unknown>;
 }
 
 export interface SeedMedia {
@@ -78,6 +80,7 @@ export function present(
   record: SeedRecord,
   req: DemoRequest,
   embed: boolean,
+  embedAuthor = true,
 ): Record<string, unknown> {
   const out: Record<string, unknown> = {
     id: record.id,
@@ -85,13 +88,26 @@ export function present(
     featured_media: record.featured?.id ?? 0,
   };
   if (embed) {
-    const embedded: Record<string, unknown> = {
-      author: [{ id: 1, name: 'admin', slug: 'admin' }],
-    };
+    const embedded: Record<string, unknown> = embedAuthor
+      ? { author: [{ id: 1, name: 'admin', slug: 'admin' }] }
+      : {};
     if (record.featured) embedded['wp:featuredmedia'] = [mediaRecord(record.featured, req.origin)];
+    if (record.embedded) Object.assign(embedded, withOrigin(record.embedded, req.origin));
     out['_embedded'] = embedded;
   }
   return out;
+}
+
+/** Every collection's records by type, so that `/wp/v2/media/<id>` finds any seeded picture. */
+const seededCollections = new Map<string, () => readonly SeedRecord[]>();
+
+/** The seeded media record with this id, and the id of the record that features it. */
+export function findSeedMedia(id: number): { media: SeedMedia; ownerId: number } | undefined {
+  for (const records of seededCollections.values()) {
+    const owner = records().find((r) => r.featured?.id === id);
+    if (owner?.featured) return { media: owner.featured, ownerId: owner.id };
+  }
+  return undefined;
 }
 
 export const invalidPage = (): DemoReply =>
@@ -109,6 +125,8 @@ export interface CollectionOptions {
   taxonomies?: Record<string, string>;
   /** Whether records can be asked for by `?slug=`. */
   bySlug?: boolean;
+  /** Whether `_embed` adds the author (true unless false; custom types without authors omit it). */
+  embedAuthor?: boolean;
 }
 
 /**
@@ -121,6 +139,8 @@ export function collection(
   records: () => readonly SeedRecord[],
   options: CollectionOptions = {},
 ): Route[] {
+  seededCollections.set(type, records);
+  const embedAuthor = options.embedAuthor ?? true;
   const list: Route = {
     method: 'GET',
     pattern: new RegExp(`^${WP_BASE}${type}$`),
@@ -145,7 +165,7 @@ export function collection(
       const slice = found.slice((page - 1) * perPage, page * perPage);
       return json(
         200,
-        slice.map((r) => present(r, req, req.hasFlag('_embed'))),
+        slice.map((r) => present(r, req, req.hasFlag('_embed'), embedAuthor)),
         { 'X-WP-Total': String(found.length), 'X-WP-TotalPages': String(totalPages) },
       );
     },
@@ -156,7 +176,9 @@ export function collection(
     name: `wp:${type}/id`,
     handle: (req, params) => {
       const record = records().find((r) => r.id === Number(params['id']));
-      return record ? json(200, present(record, req, req.hasFlag('_embed'))) : invalidId();
+      return record
+        ? json(200, present(record, req, req.hasFlag('_embed'), embedAuthor))
+        : invalidId();
     },
   };
   return [list, one];

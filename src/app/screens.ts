@@ -70,4 +70,7 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   AboutLevyPage: () => import('../content/about-levy-page').then((m) => m.AboutLevyPage),
   AboutSchemesPage: () => import('../content/about-schemes-page').then((m) => m.AboutSchemesPage),
   AboutClaimsPage: () => import('../content/about-claims-page').then((m) => m.AboutClaimsPage),
+  HomePage: () => import('../content/home-page').then((m) => m.HomePage),
+  PostsPage: () => import('../content/posts-page').then((m) => m.PostsPage),
+  PostPage: () => import('../content/post-page').then((m) => m.PostPage),
 };

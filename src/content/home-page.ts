@@ -1,0 +1,98 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AppNav } from '../app/app-nav';
+import { Feedback } from '../app/feedback';
+import { StandardHeader } from '../app/standard-header';
+import { featuredImageUrl, type BannerRecord, type PostRecord } from '../services/content-records';
+import type { RecordQuery } from '../services/record-query';
+import { WordpressService } from '../services/wordpress-service';
+import { startCarousel } from './carousel';
+import { NewsCard } from './news-card';
+import { asRecordList } from './post-pages';
+
+const NEWS_CATEGORY = '1';
+const HOME_BANNERS = '4';
+
+/** The public front page: banner carousel, the latest news, and the way to all news. */
+@Component({
+  selector: 'page-home',
+  imports: [IonContent, IonFooter, IonToolbar, StandardHeader, NewsCard],
+  providers: [WordpressService],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './home-page.html',
+  styleUrl: './home-page.scss',
+})
+export class HomePage {
+  private readonly wordpress = inject(WordpressService);
+  private readonly nav = inject(AppNav);
+  private readonly feedback = inject(Feedback);
+
+  readonly banners = signal<BannerRecord[]>([]);
+  readonly posts = signal<PostRecord[]>([]);
+  pageCount = 1;
+  pageCountBanner = 1;
+
+  private readonly slides = viewChild<ElementRef<SwiperContainer>>('slides');
+  private carouselStarted = false;
+
+  constructor() {
+    // The three requests go out together; each reply fills its own list and closes its own
+    // indicator. Without a failure path a failed list stays empty until its indicator expires.
+    this.pageCount = 1;
+    const newsBusy = this.feedback.busy('Please wait', 10_000);
+    this.wordpress.getPosts(this.createQuery()).subscribe((reply) => {
+      this.posts.set(asRecordList(reply));
+      newsBusy.dismiss();
+    });
+    this.pageCountBanner = 1;
+    const bannerBusy = this.feedback.busy('Please wait', 10_000);
+    this.wordpress.getBanners(this.createQueryBanner()).subscribe((reply) => {
+      this.banners.set(asRecordList(reply));
+      bannerBusy.dismiss();
+    });
+    this.wordpress.fireCount('528');
+
+    afterRenderEffect(() => {
+      const el = this.slides()?.nativeElement;
+      if (el && !this.carouselStarted) {
+        this.carouselStarted = true;
+        startCarousel(el);
+      }
+    });
+  }
+
+  createQuery(): RecordQuery {
+    return { page: this.pageCount, categories: NEWS_CATEGORY };
+  }
+
+  createQueryBanner(): RecordQuery {
+    return { page: this.pageCountBanner, banners: HOME_BANNERS };
+  }
+
+  loadPost(post: PostRecord): void {
+    void this.nav.push('PostPage', { post, title: 'News Details' });
+  }
+
+  gotoPosts(): void {
+    void this.nav.setRoot('PostsPage', {});
+  }
+
+  gotoNotification(): void {
+    void this.nav.setRoot('NotificationPage', {});
+  }
+
+  protected bannerImage(banner: BannerRecord): string | undefined {
+    return featuredImageUrl(banner);
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, computed, input, output } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { addIcons } from 'ionicons';
+import { arrowForward, bookmark } from 'ionicons/icons';
+import { SafeHtmlPipe } from '../formatters/safe-html';
+import { trimHTML } from '../formatters/trim-html';
+import { truncate } from '../formatters/truncate';
+import type { PostRecord } from '../services/content-records';
+
+addIcons({ bookmark, arrowForward });
+
+/** A news card's excerpt: the body without its tags, cut after 50 characters. */
+export function newsExcerpt(post: PostRecord | null | undefined): string {
+  const html = post?.content?.rendered;
+  return truncate(trimHTML(typeof html === 'string' ? html : ''), 50);
+}
+
+/** One news post as a card: bookmark, title, excerpt, arrow; a tap anywhere opens it. */
+@Component({
+  selector: 'app-news-card',
+  imports: [IonCard, IonItem, IonIcon, IonLabel, SafeHtmlPipe],
+  template: `
+    <ion-card class="news-card" button (click)="open.emit()" (keydown.enter)="open.emit()">
+      <ion-item lines="none">
+        <ion-icon slot="start" name="bookmark" color="primary" aria-hidden="true"></ion-icon>
+        <ion-label class="ion-text-wrap">
+          <h2 class="news-title" [innerHTML]="title() | safeHtml"></h2>
+          <p class="excerpt">{{ excerpt() }}</p>
+        </ion-label>
+        <ion-icon slot="end" name="arrow-forward" aria-hidden="true"></ion-icon>
+      </ion-item>
+    </ion-card>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .news-card {
+      margin: 8px 10px;
+    }
+    .news-title {
+      font-weight: 600;
+      white-space: normal;
+    }
+    .excerpt {
+      color: #777;
+      white-space: normal;
+    }
+  `,
+})
+export class NewsCard {
+  readonly post = input<PostRecord | null | undefined>();
+  readonly open = output<void>();
+  protected readonly title = computed(() => {
+    const t = this.post()?.title?.rendered;
+    return typeof t === 'string' ? t : '';
+  });
+  protected readonly excerpt = computed(() => newsExcerpt(this.post()));
+}
