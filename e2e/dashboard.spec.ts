@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, pressBack, readStore, signIn, test, topPage } from './fixtures';
+import { expect, isBuilt, pressBack, readStore, signIn, test, topPage } from './fixtures';
 
 const EMPLOYER_MENU = [
   'Employer Claims',
@@ -172,11 +170,6 @@ function webserviceRequests(page: Page): string[] {
   return asked;
 }
 
-const registered = (screen: string) =>
-  new RegExp(`^\\s*${screen}:`, 'm').test(
-    readFileSync(resolve(__dirname, '../src/app/screens.ts'), 'utf8'),
-  );
-
 test.describe('dashboard', () => {
   for (const [vudira, menu, shown] of ACCOUNTS) {
     test(`${vudira} sees its summary and menu`, async ({ page }) => {
@@ -252,7 +245,7 @@ test.describe('dashboard', () => {
     await expectShown(dashboard, { grantavailableblc: ['8,450.75'] });
     const dashboardAsked = asked.length;
     await dashboard.locator('.menu ion-button', { hasText: /^Levy$/ }).click();
-    if (registered('SearchLevyPage')) {
+    if (await isBuilt(page, 'SearchLevyPage')) {
       await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
       await expect(dashboard).toHaveCount(0);
       await pressBack(page);
@@ -274,6 +267,7 @@ test.describe('dashboard', () => {
     const dashboard = topPage(page, 'page-tp_profile');
     await expectShown(dashboard, { compname: ['Orchid Hospitality Group'] });
     // The logo is a plain picture here.
+    await expect(dashboard.locator('img.logo')).not.toHaveAttribute('role', 'link');
     await dashboard.locator('img.logo').click();
     await expect(dashboard).toBeVisible();
     await dashboard.locator('.logout-button').click();

@@ -37,10 +37,15 @@ test.describe('notification inbox', () => {
       'at the moment',
     ]);
     await expect(inbox.locator('ion-card')).toHaveCount(0);
+    // A new inbox would list this one; the open inbox keeps what it read.
+    await feed(page, [['receive', { title: 'meanwhile' }]]);
+    await expect.poll(() => storedLength(page)).toBe(1);
     await inbox.locator('ion-button.bell').click();
     await page.waitForTimeout(300);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     await expect(inbox).toBeVisible();
+    await expect(inbox.locator('ion-card')).toHaveCount(0);
+    await expect(inbox.locator('.empty i')).toHaveCount(2);
   });
 
   test('three fed notifications show newest first; a card opens the modal, "OK" closes it', async ({
@@ -83,7 +88,10 @@ test.describe('notification inbox', () => {
     await page.waitForTimeout(300);
     await expect(inbox.locator('ion-card')).toHaveText(['old']);
 
-    await page.reload();
+    // Leave the inbox for the sign-in screen; its bell builds a new inbox, which reads afresh.
+    await inbox.locator('.menu-toggle ion-button').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.locator('ion-menu side-menu-content ion-item', { hasText: 'ZELV System' }).click();
     const fresh = await openInboxFromSignIn(page);
     await expect(fresh.locator('ion-card')).toHaveText(['new', 'old']);
   });

@@ -79,6 +79,7 @@ const deviceClient = (plugin = fakeOneSignal().plugin) =>
 
 describe('AppRoot push set-up and save', () => {
   let order: string[];
+  afterEach(() => vi.restoreAllMocks());
 
   function build(store: StringStore, push: PushClient) {
     order = [];
@@ -95,9 +96,12 @@ describe('AppRoot push set-up and save', () => {
         },
         {
           provide: StatusBarControl,
-          useValue: { styleDefault: async () => undefined, overlaysWebView: async () => undefined },
+          useValue: {
+            styleDefault: async () => void order.push('status bar default'),
+            overlaysWebView: async (on: boolean) => void order.push(`overlay ${on}`),
+          },
         },
-        { provide: SplashScreenControl, useValue: { hide: async () => undefined } },
+        { provide: SplashScreenControl, useValue: { hide: async () => void order.push('splash') } },
         { provide: MenuController, useValue: {} },
         { provide: AlertController, useValue: {} },
         { provide: AppNav, useValue: {} },
@@ -111,8 +115,9 @@ describe('AppRoot push set-up and save', () => {
     return TestBed.runInInjectionContext(() => new AppRoot());
   }
 
-  it('sets push up in order without waiting for the list read, which the permission awaits', async () => {
+  it('runs the ready steps in order; push set-up does not wait for the list read, the permission does', async () => {
     let finishRead: (() => void) | undefined;
+    const built: AppRoot[] = [];
     const { backend } = slowBackend();
     const store: StringStore = {
       ...backend,
@@ -121,6 +126,15 @@ describe('AppRoot push set-up and save', () => {
           ? new Promise((resolve) => (finishRead = () => resolve({ value: null })))
           : backend.get({ key }),
     };
+    // When the read is issued, not when the store gets round to it.
+    const get = KeyValueStore.prototype.get;
+    vi.spyOn(KeyValueStore.prototype, 'get').mockImplementation(function (
+      this: KeyValueStore,
+      key: string,
+    ) {
+      if (key === 'myStore') order.push(`read myStore, ${built[0]!.options().length} menu entries`);
+      return get.call(this, key);
+    });
     const push: PushClient = {
       start: (id, sender) => void order.push(`start ${id} ${sender}`),
       showInFrontAsSystemNotification: () => void order.push('in front: system'),
@@ -129,9 +143,14 @@ describe('AppRoot push set-up and save', () => {
       onOpened: () => void order.push('opened handler'),
       finishSetUp: () => void order.push('finish'),
     };
-    build(store, push);
+    built.push(build(store, push));
+    await vi.waitFor(() => expect(finishRead).toBeDefined());
     await flush();
     expect(order).toEqual([
+      'status bar default',
+      'overlay false',
+      'splash',
+      'read myStore, 7 menu entries',
       `start ${SETTINGS.push.appId} ${SETTINGS.push.senderNumber}`,
       'in front: system',
       'subscription true',
@@ -140,8 +159,6 @@ describe('AppRoot push set-up and save', () => {
       'finish',
       'back button',
     ]);
-    await vi.waitFor(() => expect(finishRead).toBeDefined());
-    await flush();
     expect(order).not.toContain('permission');
     finishRead!();
     await vi.waitFor(() => expect(order.at(-1)).toBe('permission'));
