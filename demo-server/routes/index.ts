@@ -18,8 +18,6 @@ export function allRoutes(): Route[] {
     ...dashboardRoutes(),
     ...contactFormRoutes(),
     ...contentTypeRoutes(),
-    ...liveChatRoutes(),
-    ...uploadRoutes(),
     ...postRoutes(),
   ];
 }

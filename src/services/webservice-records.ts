@@ -9,7 +9,8 @@ export interface WebserviceReply<T = unknown> {
 
 /** The envelope's own status, compared by value so that "200" counts as 200. */
 export function isStatusOk(reply: WebserviceReply | null | undefined): boolean {
-  return reply != null && reply.status != null && reply.status == 200;
+  const status: unknown = reply?.status;
+  return status === 200 || (typeof status === 'string' && status.trim() === '200');
 }
 
 /** The first record of `results` when it is a list holding an object, else undefined. */
