@@ -3,6 +3,7 @@ import { contactFormRoutes } from './contact-form-7';
 import { liveChatRoutes } from './live-chat';
 import { dashboardRoutes } from './webservice-dashboard';
 import { loginRoutes } from './webservice-login';
+import { recordRoutes } from './webservice-records';
 import { uploadRoutes } from './uploads';
 import { contentTypeRoutes } from './wordpress-content';
 import { pageRoutes } from './wordpress-pages';
@@ -19,5 +20,6 @@ export function allRoutes(): Route[] {
     ...contactFormRoutes(),
     ...contentTypeRoutes(),
     ...postRoutes(),
+    ...recordRoutes(),
   ];
 }

@@ -73,4 +73,20 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   HomePage: () => import('../content/home-page').then((m) => m.HomePage),
   PostsPage: () => import('../content/posts-page').then((m) => m.PostsPage),
   PostPage: () => import('../content/post-page').then((m) => m.PostPage),
+  SearchLevyPage: () => import('../account/search-levy-page').then((m) => m.SearchLevyPage),
+  SearchArrearsPage: () =>
+    import('../account/search-arrears-page').then((m) => m.SearchArrearsPage),
+  SearchStatementsPage: () =>
+    import('../account/search-statements-page').then((m) => m.SearchStatementsPage),
+  SearchGrantApplicationPage: () =>
+    import('../account/search-grant-application-page').then((m) => m.SearchGrantApplicationPage),
+  MyCompanyPrgmPage: () =>
+    import('../account/my-company-prgm-page').then((m) => m.MyCompanyPrgmPage),
+  TpProviderClaimPage: () =>
+    import('../account/tp-provider-claim-page').then((m) => m.TpProviderClaimPage),
+  REmpClaimPage: () => import('../account/r-emp-claim-page').then((m) => m.REmpClaimPage),
+  ListTpPage: () => import('../account/list-tp-page').then((m) => m.ListTpPage),
+  RegTpProgmQtvVorlPage: () =>
+    import('../account/reg-tp-progm-qtv-vorl-page').then((m) => m.RegTpProgmQtvVorlPage),
+  EDirectoryPage: () => import('../account/e-directory-page').then((m) => m.EDirectoryPage),
 };

@@ -1,0 +1,202 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, signIn, test, toast, topPage } from './fixtures';
+import { openScreen } from './open-screen';
+
+const WHITE = 'rgb(255, 255, 255)';
+const GREY = 'rgb(240, 240, 240)';
+const DARKER_GREY = 'rgb(229, 229, 229)';
+
+/** The web-service requests the page sends, as endpoint and query. */
+function webserviceRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/prod/webservice_updated/'))
+      seen.push(url.pathname.replace('/prod/webservice_updated/', '') + url.search);
+  });
+  return seen;
+}
+
+const blocks = (screen: Locator) => screen.locator('app-record-block');
+const background = (block: Locator) => block.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen
+    .locator('ion-content')
+    .evaluate((el) =>
+      (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
+}
+
+async function signedInDashboard(page: Page, vudira = 'EMP001'): Promise<Locator> {
+  await page.goto('/');
+  await signIn(page, vudira);
+  const dashboard = topPage(page, 'page-tp_profile');
+  await expect(dashboard).toBeVisible();
+  return dashboard;
+}
+
+test.describe('levy statement', () => {
+  test('pages to the end, searches, clears the search and goes back', async ({ page }) => {
+    const sent = webserviceRequests(page);
+    const dashboard = await signedInDashboard(page);
+    await openScreen(page, 'page-search_levy', { empid: 10001 });
+    const levy = topPage(page, 'page-search_levy');
+    await expect(blocks(levy)).toHaveCount(25);
+    await expect(levy.locator('ion-searchbar input')).toHaveAttribute(
+      'placeholder',
+      'Levy Month MM/YYYY',
+    );
+    await expect(levy.getByText('No data found')).toHaveCount(0);
+    // Read-only blocks with every label as written.
+    const first = blocks(levy).first();
+    for (const label of ['Levy Month:', 'Contribution (RM):', 'Reimbursement (RM)', 'Claim ID:'])
+      await expect(first.locator('.label', { hasText: label })).toHaveCount(1);
+
+    await scrollToEnd(levy);
+    await expect(blocks(levy)).toHaveCount(50);
+    // Striped by position, across the page boundary.
+    expect(await background(blocks(levy).nth(23))).toBe(GREY);
+    expect(await background(blocks(levy).nth(24))).toBe(WHITE);
+    expect(await background(blocks(levy).nth(25))).toBe(GREY);
+    await scrollToEnd(levy);
+    await expect(blocks(levy)).toHaveCount(62);
+    await scrollToEnd(levy);
+    await expect(toast(page)).toHaveText('There are no more data.');
+    await expect(blocks(levy)).toHaveCount(62);
+    expect(sent.filter((s) => s.startsWith('22_'))).toEqual([
+      '22_getlevystatementforemp?page=1&emp_id=10001',
+      '22_getlevystatementforemp?page=2&emp_id=10001',
+      '22_getlevystatementforemp?page=3&emp_id=10001',
+      '22_getlevystatementforemp?page=4&emp_id=10001',
+    ]);
+
+    // The search goes out once, 2 s after the last keystroke, ahead of page and id.
+    sent.length = 0;
+    await levy.locator('ion-searchbar input').pressSequentially('11/2018');
+    await expect(blocks(levy)).toHaveCount(2);
+    await expect(blocks(levy).first().locator('.value').first()).toHaveText('11/2018');
+    expect(sent).toEqual(['22_getlevystatementforemp?search=11%2F2018&page=1&emp_id=10001']);
+
+    // Clearing brings the whole list back from page 1, and it pages again.
+    sent.length = 0;
+    await levy.locator('ion-searchbar .searchbar-clear-button').click();
+    await expect(blocks(levy)).toHaveCount(25);
+    await scrollToEnd(levy);
+    await expect(blocks(levy)).toHaveCount(50);
+    expect(sent).toEqual([
+      '22_getlevystatementforemp?page=1&emp_id=10001',
+      '22_getlevystatementforemp?page=2&emp_id=10001',
+    ]);
+
+    await levy.locator('ion-back-button').click();
+    await expect(dashboard).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  });
+
+  test('a search with no match shows "No data found" and no blocks', async ({ page }) => {
+    await signedInDashboard(page);
+    await openScreen(page, 'page-search_levy', { empid: 10001 });
+    const levy = topPage(page, 'page-search_levy');
+    await expect(blocks(levy)).toHaveCount(25);
+    await levy.locator('ion-searchbar input').fill('13/1999');
+    await expect(levy.getByText('No data found')).toBeVisible();
+    await expect(blocks(levy)).toHaveCount(0);
+  });
+
+  test('a failed further page is asked for again at the next scroll', async ({ page, knobs }) => {
+    const sent = webserviceRequests(page);
+    await signedInDashboard(page);
+    await openScreen(page, 'page-search_levy', { empid: 10001 });
+    const levy = topPage(page, 'page-search_levy');
+    await expect(blocks(levy)).toHaveCount(25);
+    await knobs({ faults: { 'ws:22_getlevystatementforemp': 'http500' } });
+    await scrollToEnd(levy);
+    await expect.poll(() => sent.length).toBeGreaterThan(1);
+    await expect(levy.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+    await knobs({ faults: {} });
+    await levy
+      .locator('ion-content')
+      .evaluate((el) =>
+        (el as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+      );
+    await scrollToEnd(levy);
+    await expect(blocks(levy)).toHaveCount(50);
+    expect(sent.filter((s) => s.startsWith('22_'))).toEqual([
+      '22_getlevystatementforemp?page=1&emp_id=10001',
+      '22_getlevystatementforemp?page=2&emp_id=10001',
+      '22_getlevystatementforemp?page=2&emp_id=10001',
+    ]);
+  });
+});
+
+test.describe('interest statement', () => {
+  test('asks for the employer id before each first page', async ({ page, knobs }) => {
+    const sent = webserviceRequests(page);
+    await signedInDashboard(page);
+    await knobs({ routeLatencyMs: { 'ws:2_getempid': 700 } });
+    sent.length = 0;
+    await openScreen(page, 'page-search_statements');
+    const statement = topPage(page, 'page-search_statements');
+    // With no list yet, "No data found" stands under the busy indicator.
+    await expect(statement.getByText('No data found')).toBeVisible();
+    await expect(blocks(statement)).toHaveCount(10);
+    await expect(statement.getByText('No data found')).toHaveCount(0);
+    expect(await background(blocks(statement).nth(1))).toBe(DARKER_GREY);
+    await expect(blocks(statement).nth(1).locator('.value').nth(2)).toHaveText('--');
+
+    await statement.locator('ion-searchbar input').fill('2019');
+    // The searched page ends a month earlier than the whole list's first page.
+    await expect(blocks(statement).nth(9).locator('.value').first()).toHaveText('02/2019');
+    await expect(blocks(statement)).toHaveCount(10);
+    await scrollToEnd(statement);
+    await expect(blocks(statement)).toHaveCount(11);
+    await expect(blocks(statement).nth(10).locator('.value').first()).toHaveText('01/2019');
+    expect(sent).toEqual([
+      '2_getempid?myco_id=EMP001',
+      '24_getintereststatementforemp?page=1&emp_id=10001',
+      '2_getempid?myco_id=EMP001',
+      '24_getintereststatementforemp?page=1&emp_id=10001&search=2019',
+      '24_getintereststatementforemp?page=2&emp_id=10001&search=2019',
+    ]);
+  });
+});
+
+test('the e-directory search bar scrolls away with the list', async ({ page }) => {
+  await page.goto('/');
+  await openScreen(page, 'page-e_directory');
+  const directory = topPage(page, 'page-e_directory');
+  await expect(blocks(directory)).toHaveCount(10);
+  const bar = directory.locator('ion-searchbar');
+  await expect(bar).toBeInViewport();
+  await directory
+    .locator('ion-content')
+    .evaluate((el) =>
+      (
+        el as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> }
+      ).scrollToPoint(0, 600, 0),
+    );
+  await expect(bar).not.toBeInViewport();
+});
+
+/**
+ * The dashboard's own buttons push the record screens. The dashboard is built elsewhere; until
+ * its buttons exist this test has nothing to tap.
+ */
+const dashboardBuilt = readdirSync('src/account')
+  .filter((f) => f.startsWith('tp-profile-page'))
+  .some((f) => readFileSync(`src/account/${f}`, 'utf8').includes('Interest Statement'));
+
+test('the dashboard opens the levy and interest statements', async ({ page }) => {
+  test.skip(!dashboardBuilt, 'the dashboard has no record buttons yet');
+  const sent = webserviceRequests(page);
+  const dashboard = await signedInDashboard(page);
+  await dashboard.getByRole('button', { name: 'Levy', exact: true }).click();
+  const levy = topPage(page, 'page-search_levy');
+  await expect(blocks(levy)).toHaveCount(25);
+  expect(sent).toContain('22_getlevystatementforemp?page=1&emp_id=10001');
+  await levy.locator('ion-back-button').click();
+  await dashboard.getByRole('button', { name: 'Interest Statement' }).click();
+  await expect(blocks(topPage(page, 'page-search_statements'))).toHaveCount(10);
+});
