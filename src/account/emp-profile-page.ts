@@ -2,19 +2,12 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppNav, type NavParams } from '../app/app-nav';
-import type { ScreenName } from '../app/screens';
 import { StandardHeader } from '../app/standard-header';
-import { KeyValueStore } from '../device/key-value-store';
-import { ZELV_USER, ZELV_USER_VUDIRA } from '../services/auto-logout-service';
 import { DebugLog } from '../services/debug-log';
 import { isStoredRecord } from '../services/stored-user';
-import {
-  userTypeOf,
-  type SchemeCodeRecord,
-  type TpProfileRecord,
-} from '../services/webservice-records';
+import { userTypeOf, type SchemeCodeRecord } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';
+import { DashboardMenu } from './dashboard-menu';
 import { DashboardChain } from './dashboard-chain';
 import {
   olderEmployerSummary,
@@ -45,10 +38,8 @@ import {
   templateUrl: './emp-profile-page.html',
   styleUrl: './emp-profile-page.scss',
 })
-export class EmpProfilePage {
+export class EmpProfilePage extends DashboardMenu {
   private readonly webservice = inject(WebserviceService);
-  private readonly store = inject(KeyValueStore);
-  private readonly nav = inject(AppNav);
   private readonly log = inject(DebugLog);
   private readonly chain = new DashboardChain();
 
@@ -56,10 +47,6 @@ export class EmpProfilePage {
   readonly tp = signal(false);
   readonly login = signal(false);
 
-  readonly myco_id = signal<string | undefined>(undefined);
-  /** The employer id; in training-provider mode the provider's profile record. */
-  readonly results = signal<Plain | Partial<TpProfileRecord> | undefined>(undefined);
-  readonly tp_id = signal<Plain | undefined>(undefined);
   readonly compname = signal<Plain | undefined>(undefined);
   readonly levypercentage = signal<Plain | undefined>(undefined);
   readonly levyamount = signal<Plain | undefined>(undefined);
@@ -99,6 +86,7 @@ export class EmpProfilePage {
   });
 
   constructor() {
+    super();
     this.emp.set(false);
     this.tp.set(false);
     this.login.set(false);
@@ -194,55 +182,14 @@ export class EmpProfilePage {
     };
   }
 
-  private open(screen: ScreenName, params?: NavParams): void {
-    void this.nav.push(screen, params);
-  }
-
-  goClaims(): void {
-    this.open('TpProviderClaimPage', navParam('tpid', this.tp_id()));
-  }
   goEdirectory(): void {
     this.open('EDirectoryPage');
-  }
-  goCompProgrm(): void {
-    this.open('MyCompanyPrgmPage', navParam('tpid', this.tp_id()));
   }
   goFeedback(): void {
     this.open('FeedbackPage', navParam('myco_id', this.myco_id()));
   }
-  goEmpClaims(): void {
-    this.open('REmpClaimPage', navParam('empid', this.results()));
-  }
-  search_levy(): void {
-    this.open('SearchLevyPage', navParam('empid', this.results()));
-  }
-  search_arrears(): void {
-    this.open('SearchArrearsPage', navParam('empid', this.results()));
-  }
-  interest_statement(): void {
-    this.open('SearchStatementsPage');
-  }
-  grant_appl(): void {
-    this.open('SearchGrantApplicationPage', navParam('vudira', this.myco_id()));
-  }
-  list_tp(): void {
-    this.open('ListTpPage');
-  }
-  qtv_vorl(): void {
-    this.open('RegTpProgmQtvVorlPage');
-  }
-
-  logout(): void {
-    this.store.remove(ZELV_USER).catch(() => undefined);
-    this.store.remove(ZELV_USER_VUDIRA).catch(() => undefined);
-    void this.nav.setRoot('LoginPage');
-  }
 
   goHomepage(): void {
     void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }

@@ -2,11 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppNav, type NavParams } from '../app/app-nav';
-import type { ScreenName } from '../app/screens';
 import { StandardHeader } from '../app/standard-header';
-import { KeyValueStore } from '../device/key-value-store';
-import { ZELV_USER, ZELV_USER_VUDIRA } from '../services/auto-logout-service';
 import { DebugLog } from '../services/debug-log';
 import { isStoredRecord } from '../services/stored-user';
 import {
@@ -17,6 +13,7 @@ import {
   type TpProfileRecord,
 } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';
+import { DashboardMenu } from './dashboard-menu';
 import { DashboardChain } from './dashboard-chain';
 import {
   FAILED,
@@ -31,7 +28,6 @@ import { DashboardSummary } from './dashboard-summary';
 import {
   bareResult,
   firstField,
-  navParam,
   plainValue,
   profileOf,
   schemesOf,
@@ -49,10 +45,8 @@ import {
   templateUrl: './tp-profile-page.html',
   styleUrl: './tp-profile-page.scss',
 })
-export class TpProfilePage {
+export class TpProfilePage extends DashboardMenu {
   private readonly webservice = inject(WebserviceService);
-  private readonly store = inject(KeyValueStore);
-  private readonly nav = inject(AppNav);
   private readonly log = inject(DebugLog);
   private readonly chain = new DashboardChain();
 
@@ -61,11 +55,7 @@ export class TpProfilePage {
   readonly empr = signal(false);
   readonly login = signal(false);
 
-  readonly myco_id = signal<string | undefined>(undefined);
-  /** The employer id; in training-provider mode the provider's profile record. */
-  readonly results = signal<Plain | Partial<TpProfileRecord> | undefined>(undefined);
   readonly results2 = signal<Partial<TpProfileRecord> | undefined>(undefined);
-  readonly tp_id = signal<Plain | undefined>(undefined);
   readonly compname = signal<Plain | undefined>(undefined);
   readonly levypercentage = signal<Plain | undefined>(undefined);
   readonly levyamount = signal<Plain | undefined>(undefined);
@@ -105,6 +95,7 @@ export class TpProfilePage {
   });
 
   constructor() {
+    super();
     this.emp.set(false);
     this.tp.set(false);
     this.empr.set(false);
@@ -241,48 +232,5 @@ export class TpProfilePage {
       calculatingdone: this.calculatingdone(),
       qtvvorl: this.qtvvorl(),
     };
-  }
-
-  private open(screen: ScreenName, params?: NavParams): void {
-    void this.nav.push(screen, params);
-  }
-
-  goClaims(): void {
-    this.open('TpProviderClaimPage', navParam('tpid', this.tp_id()));
-  }
-  goCompProgrm(): void {
-    this.open('MyCompanyPrgmPage', navParam('tpid', this.tp_id()));
-  }
-  goEmpClaims(): void {
-    this.open('REmpClaimPage', navParam('empid', this.results()));
-  }
-  search_levy(): void {
-    this.open('SearchLevyPage', navParam('empid', this.results()));
-  }
-  search_arrears(): void {
-    this.open('SearchArrearsPage', navParam('empid', this.results()));
-  }
-  interest_statement(): void {
-    this.open('SearchStatementsPage');
-  }
-  grant_appl(): void {
-    this.open('SearchGrantApplicationPage', navParam('vudira', this.myco_id()));
-  }
-  list_tp(): void {
-    this.open('ListTpPage');
-  }
-  qtv_vorl(): void {
-    this.open('RegTpProgmQtvVorlPage');
-  }
-
-  /** Ends the signed-in use; the idle watch keeps running. */
-  logout(): void {
-    this.store.remove(ZELV_USER).catch(() => undefined);
-    this.store.remove(ZELV_USER_VUDIRA).catch(() => undefined);
-    void this.nav.setRoot('LoginPage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }
