@@ -323,8 +323,8 @@ describe('contact forms', () => {
       ['mail_failed', { status: 'mail_failed' }],
       ['another case', { status: 'MAIL_SENT' }],
       ['no status', { message: 'mail_sent' }],
-      ['an empty body', null],
-      ['a JSON text', 'mail_sent'],
+      ['a JSON null', 'null'],
+      ['a JSON text', '"mail_sent"'],
     ])('%s shows the error toast and keeps the form', (_name, reply) => {
       const { screen, req } = sent();
       req.flush(reply);
@@ -355,6 +355,8 @@ describe('contact forms', () => {
         (r: ReturnType<typeof sent>['req']) => r.error(new ProgressEvent('error')),
         0,
       ],
+      ['an empty body', (r: ReturnType<typeof sent>['req']) => r.flush(''), 200],
+      ['a body that is not JSON', (r: ReturnType<typeof sent>['req']) => r.flush('<html>'), 200],
     ])('%s: no toast, the indicator runs out, one line with the status', (_name, fail, status) => {
       const { screen, req } = sent();
       fail(req);
