@@ -86,7 +86,8 @@ interface FormCase {
   formId: number;
   make: () => Screen;
   filled: Record<string, string>;
-  optional: string[];
+  /** Fields that may stay empty, each with the key that posts it. */
+  optional: Record<string, string>;
   toast: string;
 }
 
@@ -105,7 +106,7 @@ const FORMS: FormCase[] = [
       subject: 'Grant',
       body: 'Hello',
     },
-    optional: [],
+    optional: {},
     toast: 'Please fill in compulsory field!',
   },
   {
@@ -122,7 +123,7 @@ const FORMS: FormCase[] = [
       contact_number: '0123',
       reg_email: 'aina@x',
     },
-    optional: ['others'],
+    optional: { others: 'other_sector' },
     toast: 'Please fill in details!',
   },
   {
@@ -137,7 +138,7 @@ const FORMS: FormCase[] = [
       contact_number: '0123',
       reg_email: 'aina@x',
     },
-    optional: [],
+    optional: {},
     toast: 'Please fill in compulsory field!',
   },
   {
@@ -145,7 +146,7 @@ const FORMS: FormCase[] = [
     formId: 717,
     make: () => make(FeedbackPage),
     filled: { name: 'Aina', email: 'aina@x', message: 'Thanks' },
-    optional: [],
+    optional: {},
     toast: 'Please fill in compulsory field!',
   },
 ];
@@ -163,8 +164,10 @@ describe('contact forms', () => {
       const screen = form.make();
       fill(screen, { ...form.filled, [field]: '' });
       screen.sendEmail();
-      if (form.optional.includes(field)) {
-        expect(postedEntries(form.formId).length).toBeGreaterThan(0);
+      const optionalKey = form.optional[field];
+      if (optionalKey) {
+        expect(postedEntries(form.formId)).toContainEqual([optionalKey, '']);
+        expect(toasts).toEqual([]);
         return;
       }
       expect(toasts).toEqual([[form.toast, 6000, 'bottom']]);
