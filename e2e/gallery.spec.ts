@@ -43,14 +43,28 @@ test.describe('gallery', () => {
     await openRoot(page, 'GalleryPage');
     const gallery = topPage(page, 'page-gallery');
     await expect(gallery.locator('.cell img')).toHaveCount(12);
-    // On a tall phone twelve thumbnails do not fill the screen; the list of pictures does.
+    // On a tall phone twelve thumbnails do not fill the screen; the list of pictures does, but
+    // only once the pictures have loaded: before that there is nothing to scroll, and the list
+    // end never fires.
     await gallery.locator('ion-button.list-view').click();
-    await gallery
-      .locator('ion-content')
-      .evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
-        el.scrollToBottom(0),
-      );
-    await expect(gallery.locator('.entry img')).toHaveCount(24);
+    const content = gallery.locator('ion-content');
+    await expect(gallery.locator('.entry img')).toHaveCount(12);
+    await expect
+      .poll(
+        () =>
+          content.evaluate(
+            async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+              const scroller = await el.getScrollElement();
+              return scroller.scrollHeight > scroller.clientHeight;
+            },
+          ),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    await content.evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
+      el.scrollToBottom(0),
+    );
+    await expect(gallery.locator('.entry img')).toHaveCount(24, { timeout: 15_000 });
     expect(asked.map((u) => new URL(u).search)).toEqual([
       '?page=1&per_page=12&_embed',
       '?page=2&per_page=12&_embed',

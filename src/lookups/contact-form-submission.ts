@@ -88,22 +88,38 @@ export class ContactFormSubmission {
     }
     const busy = this.feedback.busy('Sending...', 15000);
     const url = `${this.config.wordpressApiUrl}/contact-form-7/v1/contact-forms/${form.formId}/feedback`;
-    this.http.post<ContactFormReply | null>(url, contactFormBody(form, values)).subscribe({
-      next: (reply) => {
-        busy.dismiss();
-        if (reply !== null && typeof reply === 'object' && reply.status === 'mail_sent') {
-          void this.feedback.toast(SENT_TOAST, 5000, 'bottom');
-          onSent();
-          return;
-        }
-        void this.feedback.toast(ERROR_TOAST, 5000, 'bottom');
-      },
-      // The indicator is left to run out; the line carries the status only, never the form.
-      error: (err: unknown) => {
-        const status = err instanceof HttpErrorResponse ? err.status : 0;
-        this.log.write(`Contact form not sent: HTTP ${status}`);
-      },
-    });
+    // The indicator is left to run out; the line carries the status only, never the form.
+    const failed = (status: number) => this.log.write(`Contact form not sent: HTTP ${status}`);
+    // Read as text: the JSON reader would pass an empty body on as a null reply.
+    this.http
+      .post(url, contactFormBody(form, values), { observe: 'response', responseType: 'text' })
+      .subscribe({
+        next: (response) => {
+          const reply = parseReply(response.body);
+          if (reply === NOT_JSON) {
+            failed(response.status);
+            return;
+          }
+          busy.dismiss();
+          if (reply !== null && typeof reply === 'object' && reply.status === 'mail_sent') {
+            void this.feedback.toast(SENT_TOAST, 5000, 'bottom');
+            onSent();
+            return;
+          }
+          void this.feedback.toast(ERROR_TOAST, 5000, 'bottom');
+        },
+        error: (err: unknown) => failed(err instanceof HttpErrorResponse ? err.status : 0),
+      });
+  }
+}
+
+const NOT_JSON = Symbol('not JSON');
+
+function parseReply(body: string | null): ContactFormReply | null | typeof NOT_JSON {
+  try {
+    return JSON.parse(body ?? '') as ContactFormReply | null;
+  } catch {
+    return NOT_JSON;
   }
 }
 

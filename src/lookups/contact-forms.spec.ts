@@ -86,7 +86,8 @@ interface FormCase {
   formId: number;
   make: () => Screen;
   filled: Record<string, string>;
-  optional: string[];
+  /** Fields that may stay empty, each with the key that posts it. */
+  optional: Record<string, string>;
   toast: string;
 }
 
@@ -105,7 +106,7 @@ const FORMS: FormCase[] = [
       subject: 'Grant',
       body: 'Hello',
     },
-    optional: [],
+    optional: {},
     toast: 'Please fill in compulsory field!',
   },
   {
@@ -122,7 +123,7 @@ const FORMS: FormCase[] = [
       contact_number: '0123',
       reg_email: 'aina@x',
     },
-    optional: ['others'],
+    optional: { others: 'other_sector' },
     toast: 'Please fill in details!',
   },
   {
@@ -137,7 +138,7 @@ const FORMS: FormCase[] = [
       contact_number: '0123',
       reg_email: 'aina@x',
     },
-    optional: [],
+    optional: {},
     toast: 'Please fill in compulsory field!',
   },
   {
@@ -145,7 +146,7 @@ const FORMS: FormCase[] = [
     formId: 717,
     make: () => make(FeedbackPage),
     filled: { name: 'Aina', email: 'aina@x', message: 'Thanks' },
-    optional: [],
+    optional: {},
     toast: 'Please fill in compulsory field!',
   },
 ];
@@ -163,8 +164,10 @@ describe('contact forms', () => {
       const screen = form.make();
       fill(screen, { ...form.filled, [field]: '' });
       screen.sendEmail();
-      if (form.optional.includes(field)) {
-        expect(postedEntries(form.formId).length).toBeGreaterThan(0);
+      const optionalKey = form.optional[field];
+      if (optionalKey) {
+        expect(postedEntries(form.formId)).toContainEqual([optionalKey, '']);
+        expect(toasts).toEqual([]);
         return;
       }
       expect(toasts).toEqual([[form.toast, 6000, 'bottom']]);
@@ -323,8 +326,8 @@ describe('contact forms', () => {
       ['mail_failed', { status: 'mail_failed' }],
       ['another case', { status: 'MAIL_SENT' }],
       ['no status', { message: 'mail_sent' }],
-      ['an empty body', null],
-      ['a JSON text', 'mail_sent'],
+      ['a JSON null', 'null'],
+      ['a JSON text', '"mail_sent"'],
     ])('%s shows the error toast and keeps the form', (_name, reply) => {
       const { screen, req } = sent();
       req.flush(reply);
@@ -355,6 +358,8 @@ describe('contact forms', () => {
         (r: ReturnType<typeof sent>['req']) => r.error(new ProgressEvent('error')),
         0,
       ],
+      ['an empty body', (r: ReturnType<typeof sent>['req']) => r.flush(''), 200],
+      ['a body that is not JSON', (r: ReturnType<typeof sent>['req']) => r.flush('<html>'), 200],
     ])('%s: no toast, the indicator runs out, one line with the status', (_name, fail, status) => {
       const { screen, req } = sent();
       fail(req);
