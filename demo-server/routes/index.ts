@@ -1,6 +1,7 @@
 import type { Route } from '../http-kit';
 import { liveChatRoutes } from './live-chat';
 import { loginRoutes } from './webservice-login';
+import { lookupRoutes } from './webservice-lookups';
 import { recordRoutes } from './webservice-records';
 import { uploadRoutes } from './uploads';
 import { pageRoutes } from './wordpress-pages';
@@ -13,5 +14,6 @@ export function allRoutes(): Route[] {
     ...liveChatRoutes(),
     ...uploadRoutes(),
     ...recordRoutes(),
+    ...lookupRoutes(),
   ];
 }
