@@ -77,7 +77,11 @@ test.describe('levy statement', () => {
     await levy.locator('ion-searchbar input').pressSequentially('11/2018');
     await expect(blocks(levy)).toHaveCount(2);
     await expect(blocks(levy).first().locator('.value').first()).toHaveText('11/2018');
-    expect(sent).toEqual(['22_getlevystatementforemp?search=11%2F2018&page=1&emp_id=10001']);
+    // The short list may reach its end at once and ask for the search's next page.
+    expect(sent[0]).toBe('22_getlevystatementforemp?search=11%2F2018&page=1&emp_id=10001');
+    expect(sent.every((s) => s.startsWith('22_getlevystatementforemp?search=11%2F2018&'))).toBe(
+      true,
+    );
 
     // Clearing brings the whole list back from page 1, and it pages again.
     sent.length = 0;
@@ -112,8 +116,9 @@ test.describe('levy statement', () => {
     const levy = topPage(page, 'page-search_levy');
     await expect(blocks(levy)).toHaveCount(25);
     await knobs({ faults: { 'ws:22_getlevystatementforemp': 'http500' } });
+    const failed = page.waitForResponse((r) => r.url().includes('page=2') && r.status() === 500);
     await scrollToEnd(levy);
-    await expect.poll(() => sent.length).toBeGreaterThan(1);
+    await failed;
     await expect(levy.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
     await knobs({ faults: {} });
     await levy

@@ -3,6 +3,7 @@ import { contactFormRoutes } from './contact-form-7';
 import { liveChatRoutes } from './live-chat';
 import { dashboardRoutes } from './webservice-dashboard';
 import { loginRoutes } from './webservice-login';
+import { lookupRoutes } from './webservice-lookups';
 import { recordRoutes } from './webservice-records';
 import { uploadRoutes } from './uploads';
 import { contentTypeRoutes } from './wordpress-content';
@@ -21,5 +22,6 @@ export function allRoutes(): Route[] {
     ...contentTypeRoutes(),
     ...postRoutes(),
     ...recordRoutes(),
+    ...lookupRoutes(),
   ];
 }

@@ -89,4 +89,14 @@ export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
   RegTpProgmQtvVorlPage: () =>
     import('../account/reg-tp-progm-qtv-vorl-page').then((m) => m.RegTpProgmQtvVorlPage),
   EDirectoryPage: () => import('../account/e-directory-page').then((m) => m.EDirectoryPage),
+  PuRegistrationSearchPage: () =>
+    import('../lookups/pu-registration-search-page').then((m) => m.PuRegistrationSearchPage),
+  PuRegistrationSearchResultPage: () =>
+    import('../lookups/pu-registration-search-result-page').then(
+      (m) => m.PuRegistrationSearchResultPage,
+    ),
+  TpRatingSearchPage: () =>
+    import('../lookups/tp-rating-search-page').then((m) => m.TpRatingSearchPage),
+  TpRatingSearchResultPage: () =>
+    import('../lookups/tp-rating-search-result-page').then((m) => m.TpRatingSearchResultPage),
 };

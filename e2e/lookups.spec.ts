@@ -1,0 +1,159 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, toast, topPage } from './fixtures';
+import { openScreen } from './open-screen';
+
+function webserviceRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/prod/webservice_updated/'))
+      seen.push(url.pathname.replace('/prod/webservice_updated/', '') + url.search);
+  });
+  return seen;
+}
+
+/** Scrolls to the end of the list; a list too short to scroll gets the scroll event anyway. */
+async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen.locator('ion-content').evaluate(async (el) => {
+    const content = el as HTMLElement & {
+      scrollToBottom(ms: number): Promise<void>;
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    await content.scrollToBottom(0);
+    (await content.getScrollElement()).dispatchEvent(new Event('scroll'));
+  });
+}
+
+test.describe('registration status', () => {
+  test('employer and provider look-ups share one text, page to the end and keep the form', async ({
+    page,
+  }) => {
+    const sent = webserviceRequests(page);
+    await page.goto('/');
+    await openScreen(page, 'page-pu_registration_search', {}, 'setRoot');
+    const search = topPage(page, 'page-pu_registration_search');
+    const field = search.locator('ion-input input');
+    const submit = search.getByRole('button', { name: 'Know My Status' });
+    const segment = (name: string) => search.locator('ion-segment-button', { hasText: name });
+
+    await submit.click();
+    await expect(toast(page).last()).toHaveText('Please key in your VuDiRA/Employer Name');
+    await segment('Training Providers').click();
+    await expect(field).toHaveAttribute('placeholder', 'Enter VuDiRA/TP Name');
+    await submit.click();
+    await expect(toast(page).last()).toHaveText('Please key in your VuDiRA/TP Name');
+    expect(sent).toEqual([]);
+
+    // Typed under one segment, searched under the other.
+    await field.fill('Sdn');
+    await segment('Employers').click();
+    await expect(field).toHaveValue('Sdn');
+    await field.press('Enter');
+    const result = topPage(page, 'page-pu_registration_search_result');
+    const cards = result.locator('app-record-block');
+    await expect(cards).toHaveCount(10);
+    await expect(cards.first().locator('.label').first()).toHaveText("Employer's Name:");
+    await expect(cards.first().locator('.value').first()).toHaveCSS('color', 'rgb(233, 48, 49)');
+    await expect(cards.nth(1)).toHaveCSS('background-color', 'rgb(240, 240, 240)');
+    await expect(result.getByText('Approved', { exact: true }).first()).toBeVisible();
+    await expect(result.getByText('Rejected', { exact: true }).first()).toBeVisible();
+
+    await scrollToEnd(result);
+    await expect(cards).toHaveCount(18);
+    await scrollToEnd(result);
+    await expect(toast(page).last()).toHaveText('There are no more data.');
+    await expect(cards).toHaveCount(18);
+    expect(sent).toEqual([
+      '33_getempregstatus?search=Sdn',
+      '33_getempregstatus?page=2&search=Sdn',
+      '33_getempregstatus?page=3&search=Sdn',
+    ]);
+
+    // Back on the search screen as it was left.
+    await result.locator('ion-back-button').click();
+    await expect(search).toBeVisible();
+    await expect(field).toHaveValue('Sdn');
+    await segment('Training Providers').click();
+    await submit.click();
+    await expect(toast(page).last()).toHaveText('There are no data.');
+    await expect(search).toBeVisible();
+
+    await field.fill('academy');
+    await submit.click();
+    const providers = topPage(page, 'page-pu_registration_search_result');
+    await expect(
+      providers.locator('app-record-block').first().locator('.label').first(),
+    ).toHaveText('Training Provider Name:');
+    await expect(providers.locator('app-record-block')).toHaveCount(4);
+    expect(sent.slice(-2)).toEqual([
+      '32_getregstatusfortp?search=Sdn',
+      '32_getregstatusfortp?search=academy',
+    ]);
+  });
+});
+
+test.describe('training-provider rating', () => {
+  // The demo register's marks, in list order, as stars (null: a row without stars).
+  const PAGE_1: [string, number][] = [
+    ['TP001', 0],
+    ['BOTH01', 1],
+    ['BOTH02', 1],
+    ['BOTH03', 2],
+    ['TP104', 2],
+    ['TP105', 3],
+    ['TP106', 3],
+    ['TP107', 4],
+    ['TP108', 4],
+    ['TP109', 5],
+  ];
+
+  test('rows come in the order the ratings arrive, with their own stars', async ({ page }) => {
+    await page.goto('/');
+    await openScreen(page, 'page-tp_rating_search', {}, 'setRoot');
+    const search = topPage(page, 'page-tp_rating_search');
+    await expect(search.locator('ion-input input')).toHaveAttribute(
+      'placeholder',
+      'VuDiRA / Training Provider Name',
+    );
+    await search.getByRole('button', { name: 'Search' }).click();
+    const result = topPage(page, 'page-tp_rating_search_result');
+    const rows = result.locator('ion-row.rated');
+    await expect(rows).toHaveCount(10);
+    const table = async () =>
+      rows.evaluateAll((els) =>
+        els.map((row) => {
+          const cells = Array.from(row.querySelectorAll('ion-col'));
+          return [
+            cells[0]!.textContent!.trim(),
+            cells[1]!.textContent!.trim(),
+            row.querySelectorAll('ion-icon').length,
+          ];
+        }),
+      );
+    const shown = await table();
+    expect(shown.map((r) => r[0])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+    // Not the order of the provider list, but each provider with its own stars.
+    expect(shown.map((r) => r[1])).not.toEqual(PAGE_1.map((p) => p[0]));
+    expect(shown.map((r) => [r[1], r[2]]).sort()).toEqual([...PAGE_1].sort());
+
+    await scrollToEnd(result);
+    // The provider without a rating reply of either kind has no row.
+    await expect(rows).toHaveCount(19);
+    const second = new Map((await table()).slice(10).map((r) => [r[1], r[2]]));
+    expect(Object.fromEntries(second)).toEqual({
+      TP110: 0,
+      TP111: 5,
+      TP112: 0,
+      TP113: 0,
+      TP114: 0,
+      TP115: 4,
+      TP116: 0,
+      TP118: 3,
+      TP119: 5,
+    });
+    await scrollToEnd(result);
+    await expect(rows).toHaveCount(23);
+    await scrollToEnd(result);
+    await expect(toast(page).last()).toHaveText('There are no more data.');
+  });
+});

@@ -1,0 +1,90 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { AppNav } from '../app/app-nav';
+import { StandardHeader } from '../app/standard-header';
+import { PagedRecordList, type BackEndRecord, type ListEnd } from '../account/paged-record-list';
+import { RecordBlock } from '../account/record-block';
+import type { RecordQuery } from '../services/record-query';
+import { WebserviceService } from '../services/webservice-service';
+import { employerStatusCard, providerStatusCard } from './registration-status-cards';
+
+/**
+ * The records a look-up found. The look-up's own reply is page 1; scrolling to the end asks
+ * for the next pages of the same search.
+ */
+@Component({
+  selector: 'page-pu_registration_search_result',
+  imports: [StandardHeader, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, RecordBlock],
+  providers: [WebserviceService],
+  template: `
+    <app-standard-header (logo)="goHomepage()" (bell)="gotoNotification()"></app-standard-header>
+    <ion-content>
+      @for (record of list.results(); track $index) {
+        <app-record-block
+          [record]="record"
+          [layout]="employers ? employerCard : providerCard"
+          [position]="$index"
+        ></app-record-block>
+      }
+      <ion-infinite-scroll [disabled]="!list.listEndOn()" (ionInfinite)="loadMore($event.target)">
+        <ion-infinite-scroll-content></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    </ion-content>
+  `,
+})
+export class PuRegistrationSearchResultPage implements OnInit {
+  private readonly webservice = inject(WebserviceService);
+  private readonly nav = inject(AppNav);
+
+  readonly type = input<unknown>();
+  readonly results = input<unknown>();
+  readonly search = input<unknown>();
+
+  protected readonly list = new PagedRecordList({ nextPage: () => this.send(this.createQuery()) });
+  protected readonly employerCard = employerStatusCard;
+  protected readonly providerCard = providerStatusCard;
+  /** Read once, when the screen is built. */
+  protected employers = false;
+  private searched = '';
+
+  get pageCount(): number {
+    return this.list.pageCount;
+  }
+
+  ngOnInit(): void {
+    this.employers = this.type() === true;
+    const search = this.search();
+    this.searched = typeof search === 'string' ? search : '';
+    this.list.start(recordsOfList(this.results()));
+  }
+
+  createQuery(): RecordQuery {
+    return { page: this.pageCount, search: this.searched };
+  }
+
+  loadMore(listEnd: ListEnd): void {
+    this.list.loadMore(listEnd);
+  }
+
+  private send(query: RecordQuery) {
+    return this.employers
+      ? this.webservice.getEmpRegStatus(query)
+      : this.webservice.getTpRegStatus(query);
+  }
+
+  goHomepage(): void {
+    void this.nav.setRoot('HomePage');
+  }
+
+  gotoNotification(): void {
+    void this.nav.setRoot('NotificationPage', {});
+  }
+}
+
+function recordsOfList(value: unknown): BackEndRecord[] {
+  return Array.isArray(value)
+    ? value.filter((r): r is BackEndRecord => r !== null && typeof r === 'object')
+    : [];
+}
