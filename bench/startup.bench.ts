@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launch, median, phonePage, ratio, startDemo } from './kit';
@@ -8,19 +8,31 @@ const APP = 'dist/zelv-app/browser';
 const SHELL = 'dist/bench-shell/browser';
 const RUNS = 7;
 
-/** The JavaScript the first page load needs: the entry script and its module preloads. */
-function initialJs(dir: string): { raw: number; gzip: number } {
+/**
+ * The JavaScript the first page load needs: the entry script and every chunk it imports
+ * statically, transitively (index.html preloads only the first few of them).
+ */
+export function initialJs(dir: string): { raw: number; gzip: number } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const pending = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]!);
   const files = new Set<string>();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]!);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g))
-    files.add(m[1]!);
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    const code = readFileSync(join(dir, file), 'utf8');
+    // Static imports only: `import(...)` loads lazily and is not part of the start.
+    for (const m of code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g,
+    ))
+      pending.push(m[1]!);
+  }
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
-    const path = join(dir, f);
-    raw += statSync(path).size;
-    gzip += gzipSync(readFileSync(path), { level: 9 }).length;
+    const buf = readFileSync(join(dir, f));
+    raw += buf.length;
+    gzip += gzipSync(buf, { level: 9 }).length;
   }
   return { raw, gzip };
 }
