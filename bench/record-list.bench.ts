@@ -1,5 +1,4 @@
 import type { CDPSession } from '@playwright/test';
-import { openScreen } from '../e2e/open-screen';
 import { launch, median, phonePage, ratio, startDemo } from './kit';
 
 const PAGES = 20;
@@ -17,7 +16,7 @@ async function workMs(cdp: CDPSession): Promise<number> {
 
 /**
  * Appending a page to a record list must cost the page, not the list: scrolls the levy
- * statement of the demo employer with the longest one to 20 pages of 25 lines and compares
+ * statement of the demo employer with the longest one, opened from its dashboard, to 20 pages of 25 lines and compares
  * the script, style and layout time that appending page 20 takes with that of page 2.
  */
 export default async function recordListBench(): Promise<void> {
@@ -31,8 +30,19 @@ export default async function recordListBench(): Promise<void> {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Performance.enable');
       await page.goto(demo.url + '/');
-      await page.locator('page-login').waitFor();
-      await openScreen(page, 'page-search_levy', { empid: 10002 });
+      const login = page.locator('page-login');
+      await login.locator('ion-input[name="username"] input').fill('EMPR01');
+      await login.locator('ion-input[name="password"] input').fill('demo');
+      await login.locator('ion-button[type="submit"]').click();
+      // Its figures in, the dashboard's Levy button passes the employer id and its work is over.
+      const dashboard = page.locator('page-tp_profile');
+      await dashboard
+        .locator('[data-field="levyamount"] .value', { hasText: '3,250.00' })
+        .waitFor();
+      await dashboard
+        .locator('[data-field="grantavailableblc"] .value', { hasText: '15,200.00' })
+        .waitFor();
+      await dashboard.getByRole('button', { name: 'Levy', exact: true }).click();
       const blocks = page.locator('page-search_levy app-record-block');
       await blocks.nth(PER_PAGE - 1).waitFor();
       for (let p = 2; p <= PAGES; p++) {

@@ -1,4 +1,4 @@
-import { expect, isBuilt, openRoot, test, topPage } from './fixtures';
+import { expect, openRoot, test, topPage } from './fixtures';
 
 test('an about screen shows its page by slug over its own background, then pings', async ({
   page,
@@ -33,7 +33,6 @@ test('testimonials show the first ten only', async ({ page }) => {
 
 test('"Skip" on the first slide goes straight to the home screen', async ({ page }) => {
   await page.goto('/');
-  test.skip(!(await isBuilt(page, 'HomePage')), 'HomePage is not part of this build');
   await openRoot(page, 'SlidesPage');
   const slides = topPage(page, '.slides-page');
   await expect(slides.locator('ion-title')).toHaveText('Slides');

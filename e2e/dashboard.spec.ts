@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, isBuilt, pressBack, readStore, signIn, test, topPage } from './fixtures';
+import { expect, pressBack, readStore, signIn, test, topPage } from './fixtures';
 
 const EMPLOYER_MENU = [
   'Employer Claims',
@@ -245,16 +245,11 @@ test.describe('dashboard', () => {
     await expectShown(dashboard, { grantavailableblc: ['8,450.75'] });
     const dashboardAsked = asked.length;
     await dashboard.locator('.menu ion-button', { hasText: /^Levy$/ }).click();
-    if (await isBuilt(page, 'SearchLevyPage')) {
-      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
-      await expect(dashboard).toHaveCount(0);
-      await pressBack(page);
-      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-    } else {
-      // Until the screen is built the button does nothing.
-      await page.waitForTimeout(300);
-      await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
-    }
+    await expect(topPage(page, 'page-search_levy')).toBeVisible();
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+    await expect(dashboard).toHaveCount(0);
+    await pressBack(page);
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     await expect(dashboard).toBeVisible();
     await expectShown(dashboard, { levyamount: ['12,845.50'], grantavailableblc: ['8,450.75'] });
     const later = asked.slice(dashboardAsked);

@@ -18,7 +18,7 @@ export const test = base.extend<DemoFixtures>({
     // Each test gets its own knob scope so parallel tests do not disturb each other.
     const scope = `t-${testInfo.workerIndex}-${testInfo.testId}`;
     await context.addCookies([{ name: 'demo_scope', value: scope, url: baseURL! }]);
-    // Lets `openRoot` reach the screens that no control opens.
+    // Lets `openRoot` and `openPushed` reach the screens that no control opens.
     await page.addInitScript(() => {
       (window as unknown as { zelvBrowserTest: boolean }).zelvBrowserTest = true;
     });
@@ -87,22 +87,40 @@ export async function signIn(page: Page, vudira: string, password = 'demo'): Pro
   await login.locator('ion-button[type="submit"]').click();
 }
 
+type SeamNav = (name: string, params?: Record<string, unknown>) => Promise<boolean>;
+
 interface TestNavWindow {
-  zelvTestNav: { setRoot(name: string): Promise<boolean>; has(name: string): boolean };
+  zelvTestNav: { setRoot: SeamNav; push: SeamNav };
 }
 
-/** Makes a registered screen the root by its name, through the app's own navigation. */
-export async function openRoot(page: Page, name: string): Promise<void> {
+async function openBySeam(
+  page: Page,
+  how: 'setRoot' | 'push',
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
   await page.waitForFunction(() => 'zelvTestNav' in window);
   const shown = await page.evaluate(
-    (n) => (window as unknown as TestNavWindow).zelvTestNav.setRoot(n),
-    name,
+    ([h, n, p]) => (window as unknown as TestNavWindow).zelvTestNav[h](n, p),
+    [how, name, params] as const,
   );
   expect(shown, `${name} is registered`).toBe(true);
 }
 
-/** Whether this build registers a screen of that name. */
-export async function isBuilt(page: Page, name: string): Promise<boolean> {
-  await page.waitForFunction(() => 'zelvTestNav' in window);
-  return page.evaluate((n) => (window as unknown as TestNavWindow).zelvTestNav.has(n), name);
+/** Makes a registered screen the root by its name, through the app's own navigation. */
+export function openRoot(
+  page: Page,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  return openBySeam(page, 'setRoot', name, params);
+}
+
+/** Pushes a registered screen by its name onto the stack, as a screen of the app would. */
+export function openPushed(
+  page: Page,
+  name: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  return openBySeam(page, 'push', name, params);
 }

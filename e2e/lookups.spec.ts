@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, toast, topPage } from './fixtures';
-import { openScreen } from './open-screen';
+import { expect, openRoot, test, toast, topPage } from './fixtures';
 
 function webserviceRequests(page: Page): string[] {
   const seen: string[] = [];
@@ -30,7 +29,10 @@ test.describe('registration status', () => {
   }) => {
     const sent = webserviceRequests(page);
     await page.goto('/');
-    await openScreen(page, 'page-pu_registration_search', {}, 'setRoot');
+    await topPage(page, 'page-login').locator('.menu-toggle ion-button').click();
+    await page
+      .locator('ion-menu side-menu-content ion-item', { hasText: 'Registration Status' })
+      .click();
     const search = topPage(page, 'page-pu_registration_search');
     const field = search.locator('ion-input input');
     const submit = search.getByRole('button', { name: 'Know My Status' });
@@ -109,7 +111,7 @@ test.describe('training-provider rating', () => {
 
   test('rows come in the order the ratings arrive, with their own stars', async ({ page }) => {
     await page.goto('/');
-    await openScreen(page, 'page-tp_rating_search', {}, 'setRoot');
+    await openRoot(page, 'TpRatingSearchPage');
     const search = topPage(page, 'page-tp_rating_search');
     await expect(search.locator('ion-input input')).toHaveAttribute(
       'placeholder',

@@ -1,7 +1,5 @@
-import { readFileSync, readdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, test, toast, topPage } from './fixtures';
-import { openScreen } from './open-screen';
+import { expect, openPushed, signIn, test, toast, topPage } from './fixtures';
 
 const WHITE = 'rgb(255, 255, 255)';
 const GREY = 'rgb(240, 240, 240)';
@@ -21,27 +19,43 @@ function webserviceRequests(page: Page): string[] {
 const blocks = (screen: Locator) => screen.locator('app-record-block');
 const background = (block: Locator) => block.evaluate((el) => getComputedStyle(el).backgroundColor);
 
+/** Scrolls to the end of the list; a list already there still gets a scroll event. */
 async function scrollToEnd(screen: Locator): Promise<void> {
-  await screen
-    .locator('ion-content')
-    .evaluate((el) =>
-      (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
+  await screen.locator('ion-content').evaluate(async (el) => {
+    const content = el as HTMLElement & {
+      scrollToBottom(ms: number): Promise<void>;
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const scroller = await content.getScrollElement();
+    // A list already at its end gets no scroll event of its own from scrolling there.
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    if (atEnd) scroller.dispatchEvent(new Event('scroll'));
+    else await content.scrollToBottom(0);
+  });
 }
 
-async function signedInDashboard(page: Page, vudira = 'EMP001'): Promise<Locator> {
+/**
+ * EMP001's dashboard once its chain has run: the employer id its record buttons pass on is in,
+ * and every request of its own has gone out.
+ */
+async function signedInDashboard(page: Page): Promise<Locator> {
   await page.goto('/');
-  await signIn(page, vudira);
+  await signIn(page, 'EMP001');
   const dashboard = topPage(page, 'page-tp_profile');
-  await expect(dashboard).toBeVisible();
+  await expect(dashboard.locator('[data-field="levyamount"] .value')).toHaveText('12,845.50');
+  await expect(dashboard.locator('[data-field="grantavailableblc"] .value')).toHaveText('8,450.75');
   return dashboard;
+}
+
+async function openFromDashboard(dashboard: Locator, button: string): Promise<void> {
+  await dashboard.getByRole('button', { name: button, exact: true }).click();
 }
 
 test.describe('levy statement', () => {
   test('pages to the end, searches, clears the search and goes back', async ({ page }) => {
     const sent = webserviceRequests(page);
     const dashboard = await signedInDashboard(page);
-    await openScreen(page, 'page-search_levy', { empid: 10001 });
+    await openFromDashboard(dashboard, 'Levy');
     const levy = topPage(page, 'page-search_levy');
     await expect(blocks(levy)).toHaveCount(25);
     await expect(levy.locator('ion-searchbar input')).toHaveAttribute(
@@ -74,14 +88,19 @@ test.describe('levy statement', () => {
 
     // The search goes out once, 2 s after the last keystroke, ahead of page and id.
     sent.length = 0;
+    const searchEnded = page.waitForResponse((r) => r.url().includes('search=11%2F2018&page=2&'));
     await levy.locator('ion-searchbar input').pressSequentially('11/2018');
     await expect(blocks(levy)).toHaveCount(2);
     await expect(blocks(levy).first().locator('.value').first()).toHaveText('11/2018');
-    // The short list may reach its end at once and ask for the search's next page.
-    expect(sent[0]).toBe('22_getlevystatementforemp?search=11%2F2018&page=1&emp_id=10001');
-    expect(sent.every((s) => s.startsWith('22_getlevystatementforemp?search=11%2F2018&'))).toBe(
-      true,
-    );
+    // A list this short does not fill the screen, so its end is in view: it asks the search's
+    // page 2 once, whose "Data not found" ends the list.
+    await scrollToEnd(levy);
+    await searchEnded;
+    await expect(blocks(levy)).toHaveCount(2);
+    expect(sent).toEqual([
+      '22_getlevystatementforemp?search=11%2F2018&page=1&emp_id=10001',
+      '22_getlevystatementforemp?search=11%2F2018&page=2&emp_id=10001',
+    ]);
 
     // Clearing brings the whole list back from page 1, and it pages again.
     sent.length = 0;
@@ -100,8 +119,7 @@ test.describe('levy statement', () => {
   });
 
   test('a search with no match shows "No data found" and no blocks', async ({ page }) => {
-    await signedInDashboard(page);
-    await openScreen(page, 'page-search_levy', { empid: 10001 });
+    await openFromDashboard(await signedInDashboard(page), 'Levy');
     const levy = topPage(page, 'page-search_levy');
     await expect(blocks(levy)).toHaveCount(25);
     await levy.locator('ion-searchbar input').fill('13/1999');
@@ -111,8 +129,7 @@ test.describe('levy statement', () => {
 
   test('a failed further page is asked for again at the next scroll', async ({ page, knobs }) => {
     const sent = webserviceRequests(page);
-    await signedInDashboard(page);
-    await openScreen(page, 'page-search_levy', { empid: 10001 });
+    await openFromDashboard(await signedInDashboard(page), 'Levy');
     const levy = topPage(page, 'page-search_levy');
     await expect(blocks(levy)).toHaveCount(25);
     await knobs({ faults: { 'ws:22_getlevystatementforemp': 'http500' } });
@@ -139,10 +156,10 @@ test.describe('levy statement', () => {
 test.describe('interest statement', () => {
   test('asks for the employer id before each first page', async ({ page, knobs }) => {
     const sent = webserviceRequests(page);
-    await signedInDashboard(page);
+    const dashboard = await signedInDashboard(page);
     await knobs({ routeLatencyMs: { 'ws:2_getempid': 700 } });
     sent.length = 0;
-    await openScreen(page, 'page-search_statements');
+    await openFromDashboard(dashboard, 'Interest Statement');
     const statement = topPage(page, 'page-search_statements');
     // With no list yet, "No data found" stands under the busy indicator.
     await expect(statement.getByText('No data found')).toBeVisible();
@@ -170,7 +187,7 @@ test.describe('interest statement', () => {
 
 test('the e-directory search bar scrolls away with the list', async ({ page }) => {
   await page.goto('/');
-  await openScreen(page, 'page-e_directory');
+  await openPushed(page, 'EDirectoryPage');
   const directory = topPage(page, 'page-e_directory');
   await expect(blocks(directory)).toHaveCount(10);
   const bar = directory.locator('ion-searchbar');
@@ -183,25 +200,4 @@ test('the e-directory search bar scrolls away with the list', async ({ page }) =
       ).scrollToPoint(0, 600, 0),
     );
   await expect(bar).not.toBeInViewport();
-});
-
-/**
- * The dashboard's own buttons push the record screens. The dashboard is built elsewhere; until
- * its buttons exist this test has nothing to tap.
- */
-const dashboardBuilt = readdirSync('src/account')
-  .filter((f) => f.startsWith('tp-profile-page'))
-  .some((f) => readFileSync(`src/account/${f}`, 'utf8').includes('Interest Statement'));
-
-test('the dashboard opens the levy and interest statements', async ({ page }) => {
-  test.skip(!dashboardBuilt, 'the dashboard has no record buttons yet');
-  const sent = webserviceRequests(page);
-  const dashboard = await signedInDashboard(page);
-  await dashboard.getByRole('button', { name: 'Levy', exact: true }).click();
-  const levy = topPage(page, 'page-search_levy');
-  await expect(blocks(levy)).toHaveCount(25);
-  expect(sent).toContain('22_getlevystatementforemp?page=1&emp_id=10001');
-  await levy.locator('ion-back-button').click();
-  await dashboard.getByRole('button', { name: 'Interest Statement' }).click();
-  await expect(blocks(topPage(page, 'page-search_statements'))).toHaveCount(10);
 });

@@ -1,4 +1,4 @@
-import { expect, isBuilt, pressBack, test, topPage } from './fixtures';
+import { expect, pressBack, test, topPage } from './fixtures';
 
 const ENTRIES = [
   ['ZELV System', 'LoginPage', 'page-login'],
@@ -29,8 +29,6 @@ test.describe('side menu', () => {
       await page.goto('/');
       const login = topPage(page, 'page-login');
       await expect(login).toBeVisible();
-      test.skip(!(await isBuilt(page, screen)), `${screen} is not part of this build`);
-
       await login.locator('.menu-toggle ion-button').click();
       const menu = page.locator('ion-menu');
       await expect(menu).toHaveClass(/show-menu/);

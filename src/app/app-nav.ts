@@ -21,11 +21,6 @@ export class AppNav {
     installBrowserTestSeam(this);
   }
 
-  /** Whether the registry holds a built screen of this name. */
-  has(name: ScreenName): boolean {
-    return SCREENS[name] !== undefined;
-  }
-
   /** Discards the whole stack and shows a new instance of the screen. */
   async setRoot(name: ScreenName, params?: NavParams): Promise<boolean> {
     const generation = ++this.rootGeneration;

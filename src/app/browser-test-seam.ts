@@ -5,7 +5,7 @@ interface SeamWindow {
   zelvBrowserTest?: unknown;
   zelvTestNav?: {
     setRoot(name: ScreenName, params?: NavParams): Promise<boolean>;
-    has(name: ScreenName): boolean;
+    push(name: ScreenName, params?: NavParams): Promise<boolean>;
   };
 }
 
@@ -19,6 +19,6 @@ export function installBrowserTestSeam(nav: AppNav): void {
   if (w.zelvBrowserTest !== true) return;
   w.zelvTestNav = {
     setRoot: (name, params) => nav.setRoot(name, params),
-    has: (name) => nav.has(name),
+    push: (name, params) => nav.push(name, params),
   };
 }
