@@ -15,13 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { WordpressService } from '../services/wordpress-service';
-import {
-  formRecord,
-  recordValues,
-  resetForm,
-  typedText,
-  type ContactForm,
-} from './contact-form-submission';
+import { formRecord, type ContactForm } from './contact-form-submission';
 import { ORGANIZATION_TYPES } from './form-choices';
 import { RegistrationRequestScreen } from './registration-request-screen';
 
@@ -73,19 +67,16 @@ export const TRAINING_FORM: ContactForm<TrainingField> = {
   templateUrl: './training-page.html',
   styleUrls: ['./contact-form.scss', './registration-request.scss'],
 })
-export class TrainingPage extends RegistrationRequestScreen {
+export class TrainingPage extends RegistrationRequestScreen<TrainingField> {
   readonly query = 'training-page';
   protected readonly visitPageId = '2';
 
   readonly email = formRecord(TRAINING_FIELDS);
   readonly organizationTypes = ORGANIZATION_TYPES;
   private readonly regForm = viewChild('regForm', { read: NgForm });
-  protected readonly typedText = typedText;
 
   sendEmail(): void {
-    this.submission.send(TRAINING_FORM, recordValues(this.email), () =>
-      resetForm(this.email, this.regForm()),
-    );
+    this.sendRecord(TRAINING_FORM, this.regForm);
   }
 
   goHomepage(): void {
