@@ -5,7 +5,6 @@ import {
   ContactFormSubmission,
   recordValues,
   resetForm,
-  typedText,
   type ContactForm,
   type FormRecord,
 } from './contact-form-submission';
@@ -17,7 +16,6 @@ export abstract class ContactFormScreen<F extends string> {
   protected readonly nav = inject(AppNav);
 
   abstract readonly email: FormRecord<F>;
-  protected readonly typedText = typedText;
 
   /**
    * Posts the record with `extra` values that are no fields of it. After a "mail_sent" reply

@@ -15,7 +15,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { WordpressService } from '../services/wordpress-service';
+import { CompanyFields } from './company-fields';
 import { formRecord, type ContactForm } from './contact-form-submission';
+import { ContactPersonFields } from './contact-person-fields';
 import { COMPANY_STATUSES, SECTORS } from './form-choices';
 import { RegistrationRequestScreen } from './registration-request-screen';
 
@@ -67,6 +69,8 @@ export const EMPLOYER_FORM: ContactForm<EmployerField> = {
     TranslatePipe,
     SafeHtmlPipe,
     StandardHeader,
+    CompanyFields,
+    ContactPersonFields,
   ],
   providers: [WordpressService],
   templateUrl: './employer-page.html',

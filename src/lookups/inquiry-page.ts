@@ -12,7 +12,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { StandardHeader } from '../app/standard-header';
 import { SETTINGS } from '../services/settings';
 import { WordpressService } from '../services/wordpress-service';
-import { formRecord, type ContactForm } from './contact-form-submission';
+import { CompanyFields } from './company-fields';
+import { formRecord, typedText, type ContactForm } from './contact-form-submission';
 import { ContactFormScreen } from './contact-form-screen';
 import { enquiryCategories } from './enquiry-categories';
 
@@ -59,6 +60,7 @@ export const INQUIRY_FORM: ContactForm<InquiryField> = {
     IonButton,
     TranslatePipe,
     StandardHeader,
+    CompanyFields,
   ],
   providers: [WordpressService],
   templateUrl: './inquiry-page.html',
@@ -70,6 +72,7 @@ export class InquiryPage extends ContactFormScreen<InquiryField> implements OnIn
   readonly email = formRecord(INQUIRY_FIELDS);
   readonly categories = enquiryCategories(SETTINGS.enquiryRecipients);
   private readonly regForm = viewChild('regForm', { read: NgForm });
+  protected readonly typedText = typedText;
 
   ngOnInit(): void {
     this.fireCount();
