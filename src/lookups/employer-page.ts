@@ -15,13 +15,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { WordpressService } from '../services/wordpress-service';
-import {
-  formRecord,
-  recordValues,
-  resetForm,
-  typedText,
-  type ContactForm,
-} from './contact-form-submission';
+import { CompanyFields } from './company-fields';
+import { formRecord, type ContactForm } from './contact-form-submission';
+import { ContactPersonFields } from './contact-person-fields';
 import { COMPANY_STATUSES, SECTORS } from './form-choices';
 import { RegistrationRequestScreen } from './registration-request-screen';
 
@@ -73,12 +69,14 @@ export const EMPLOYER_FORM: ContactForm<EmployerField> = {
     TranslatePipe,
     SafeHtmlPipe,
     StandardHeader,
+    CompanyFields,
+    ContactPersonFields,
   ],
   providers: [WordpressService],
   templateUrl: './employer-page.html',
   styleUrls: ['./contact-form.scss', './registration-request.scss'],
 })
-export class EmployerPage extends RegistrationRequestScreen {
+export class EmployerPage extends RegistrationRequestScreen<EmployerField> {
   readonly query = 'employer-page';
   protected readonly visitPageId = '278';
 
@@ -87,7 +85,6 @@ export class EmployerPage extends RegistrationRequestScreen {
   readonly companyStatuses = COMPANY_STATUSES;
   readonly sectors = SECTORS;
   private readonly regTForm = viewChild('regTForm', { read: NgForm });
-  protected readonly typedText = typedText;
 
   /** Hiding "Others *" keeps what was typed there; it is posted whatever the sector. */
   onSelectChangeOption(): void {
@@ -95,9 +92,8 @@ export class EmployerPage extends RegistrationRequestScreen {
   }
 
   sendEmail(): void {
-    this.submission.send(EMPLOYER_FORM, recordValues(this.email), () => {
-      resetForm(this.email, this.regTForm());
-      this.onSelectChangeOption();
+    this.sendRecord(EMPLOYER_FORM, this.regTForm, {
+      afterReset: () => this.onSelectChangeOption(),
     });
   }
 }

@@ -6,17 +6,11 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
-import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
 import { KeyValueStore } from '../device/key-value-store';
 import { ZELV_USER_VUDIRA } from '../services/auto-logout-service';
-import {
-  ContactFormSubmission,
-  formRecord,
-  recordValues,
-  resetForm,
-  type ContactForm,
-} from './contact-form-submission';
+import { formRecord, type ContactForm } from './contact-form-submission';
+import { ContactFormScreen } from './contact-form-screen';
 
 const FEEDBACK_FIELDS = ['name', 'email', 'message'] as const;
 type FeedbackField = (typeof FEEDBACK_FIELDS)[number];
@@ -58,10 +52,8 @@ export const EMAIL_PATTERN =
   templateUrl: './feedback-page.html',
   styleUrl: './contact-form.scss',
 })
-export class FeedbackPage {
-  private readonly submission = inject(ContactFormSubmission);
+export class FeedbackPage extends ContactFormScreen<FeedbackField> {
   private readonly store = inject(KeyValueStore);
-  private readonly nav = inject(AppNav);
 
   readonly email = formRecord(FEEDBACK_FIELDS);
   /** Not a form field: the reset leaves it. */
@@ -70,6 +62,7 @@ export class FeedbackPage {
   protected readonly emailPattern = EMAIL_PATTERN;
 
   constructor() {
+    super();
     void this.store
       .get<unknown>(ZELV_USER_VUDIRA)
       .catch(() => null)
@@ -79,15 +72,10 @@ export class FeedbackPage {
   }
 
   sendEmail(): void {
-    const values = { ...recordValues(this.email), myco_id: this.myco_id() };
-    this.submission.send(FEEDBACK_FORM, values, () => resetForm(this.email, this.regForm()));
+    this.sendRecord(FEEDBACK_FORM, this.regForm, { extra: { myco_id: this.myco_id() } });
   }
 
   goHomepage(): void {
     void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }

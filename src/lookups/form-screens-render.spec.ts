@@ -1,10 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { NgForm } from '@angular/forms';
+import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AppNav } from '../app/app-nav';
+import { resetForm } from './contact-form-submission';
 import { KeyValueStore } from '../device/key-value-store';
 import { WordpressService } from '../services/wordpress-service';
 import { EmployerPage } from './employer-page';
@@ -69,6 +72,28 @@ describe('form screens, rendered', () => {
     expect(ionInput(fixture, 'companyname')!.value).toBe('Acme & Co');
     expect(ionInput(fixture, 'myco')!.value).toBe('EMP001');
     expect(ionInput(fixture, 'contact_number')!.value).toBe('0123456789');
+  });
+
+  it('employer: the shared company and contact fields belong to the screen form, so its reset reaches them', async () => {
+    const fixture = TestBed.createComponent(EmployerPage);
+    const page = fixture.componentInstance;
+    page.news.set('world');
+    await fixture.whenStable();
+    const form = fixture.debugElement.query(By.directive(NgForm)).injector.get(NgForm);
+    // The number is bound outside ngModel and so is no control of the form.
+    expect(Object.keys(form.controls).sort()).toEqual(
+      ['companyname', 'companystatus', 'myco', 'name', 'reg_email', 'sector'].sort(),
+    );
+    await type(fixture, 'myco', 'EMP001');
+    await type(fixture, 'reg_email', 'aina@x');
+    expect(form.value).toMatchObject({ myco: 'EMP001', reg_email: 'aina@x' });
+    expect(form.controls['myco']!.dirty).toBe(true);
+
+    resetForm(page.email, form);
+    await fixture.whenStable();
+    expect(form.controls['myco']!.dirty).toBe(false);
+    expect(form.controls['reg_email']!.value).toBe('');
+    expect(ionInput(fixture, 'myco')!.value).toBe('');
   });
 
   it('employer: "Others *" shows only while the sector is Others', async () => {

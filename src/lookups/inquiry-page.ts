@@ -9,18 +9,12 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
 import { SETTINGS } from '../services/settings';
 import { WordpressService } from '../services/wordpress-service';
-import {
-  ContactFormSubmission,
-  formRecord,
-  recordValues,
-  resetForm,
-  typedText,
-  type ContactForm,
-} from './contact-form-submission';
+import { CompanyFields } from './company-fields';
+import { formRecord, typedText, type ContactForm } from './contact-form-submission';
+import { ContactFormScreen } from './contact-form-screen';
 import { enquiryCategories } from './enquiry-categories';
 
 const INQUIRY_FIELDS = [
@@ -66,15 +60,14 @@ export const INQUIRY_FORM: ContactForm<InquiryField> = {
     IonButton,
     TranslatePipe,
     StandardHeader,
+    CompanyFields,
   ],
   providers: [WordpressService],
   templateUrl: './inquiry-page.html',
   styleUrl: './contact-form.scss',
 })
-export class InquiryPage implements OnInit {
+export class InquiryPage extends ContactFormScreen<InquiryField> implements OnInit {
   private readonly wordpress = inject(WordpressService);
-  private readonly submission = inject(ContactFormSubmission);
-  private readonly nav = inject(AppNav);
 
   readonly email = formRecord(INQUIRY_FIELDS);
   readonly categories = enquiryCategories(SETTINGS.enquiryRecipients);
@@ -90,16 +83,10 @@ export class InquiryPage implements OnInit {
   }
 
   sendEmail(): void {
-    this.submission.send(INQUIRY_FORM, recordValues(this.email), () =>
-      resetForm(this.email, this.regForm()),
-    );
+    this.sendRecord(INQUIRY_FORM, this.regForm);
   }
 
   goHomepage(): void {
     void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }

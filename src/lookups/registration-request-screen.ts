@@ -1,21 +1,21 @@
 import { Directive, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import type { PageRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
-import { ContactFormSubmission } from './contact-form-submission';
+import { ContactFormScreen } from './contact-form-screen';
 
 /**
  * What the employer and training-provider request screens share: the INFORMATION segment with
  * the site's page for the screen, the visit ping, and the switch between the two segments.
  */
 @Directive()
-export abstract class RegistrationRequestScreen implements OnInit {
+export abstract class RegistrationRequestScreen<F extends string>
+  extends ContactFormScreen<F>
+  implements OnInit
+{
   private readonly wordpress = inject(WordpressService);
   private readonly feedback = inject(Feedback);
-  protected readonly submission = inject(ContactFormSubmission);
-  protected readonly nav = inject(AppNav);
   private readonly content = viewChild(IonContent);
 
   /** "local" shows INFORMATION, "world" the request form. */
@@ -51,9 +51,5 @@ export abstract class RegistrationRequestScreen implements OnInit {
   protected firstPageHtml(): string | undefined {
     const html = this.page()?.[0]?.content?.rendered;
     return typeof html === 'string' ? html : undefined;
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }

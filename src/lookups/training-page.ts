@@ -2,7 +2,6 @@ import { Component, viewChild } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -15,13 +14,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { WordpressService } from '../services/wordpress-service';
-import {
-  formRecord,
-  recordValues,
-  resetForm,
-  typedText,
-  type ContactForm,
-} from './contact-form-submission';
+import { CompanyFields } from './company-fields';
+import { formRecord, type ContactForm } from './contact-form-submission';
+import { ContactPersonFields } from './contact-person-fields';
 import { ORGANIZATION_TYPES } from './form-choices';
 import { RegistrationRequestScreen } from './registration-request-screen';
 
@@ -61,31 +56,29 @@ export const TRAINING_FORM: ContactForm<TrainingField> = {
     IonLabel,
     IonList,
     IonItem,
-    IonInput,
     IonSelect,
     IonSelectOption,
     IonButton,
     TranslatePipe,
     SafeHtmlPipe,
     StandardHeader,
+    CompanyFields,
+    ContactPersonFields,
   ],
   providers: [WordpressService],
   templateUrl: './training-page.html',
   styleUrls: ['./contact-form.scss', './registration-request.scss'],
 })
-export class TrainingPage extends RegistrationRequestScreen {
+export class TrainingPage extends RegistrationRequestScreen<TrainingField> {
   readonly query = 'training-page';
   protected readonly visitPageId = '2';
 
   readonly email = formRecord(TRAINING_FIELDS);
   readonly organizationTypes = ORGANIZATION_TYPES;
   private readonly regForm = viewChild('regForm', { read: NgForm });
-  protected readonly typedText = typedText;
 
   sendEmail(): void {
-    this.submission.send(TRAINING_FORM, recordValues(this.email), () =>
-      resetForm(this.email, this.regForm()),
-    );
+    this.sendRecord(TRAINING_FORM, this.regForm);
   }
 
   goHomepage(): void {

@@ -1,0 +1,51 @@
+import { Component, inject, input } from '@angular/core';
+import { ControlContainer, FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { TranslatePipe } from '@ngx-translate/core';
+import { typedText, type FormRecord } from './contact-form-submission';
+
+/** The contact person's name, number and address, as the two request forms ask them. */
+@Component({
+  selector: 'app-contact-person-fields',
+  imports: [FormsModule, IonItem, IonInput, TranslatePipe],
+  // The inputs belong to the screen's form, so that its reset reaches them.
+  viewProviders: [
+    { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
+  ],
+  host: { style: 'display: contents' },
+  template: `
+    <ion-item>
+      <ion-input
+        name="name"
+        labelPlacement="floating"
+        [label]="'Name of Contact Person *' | translate"
+        [(ngModel)]="email().name"
+      ></ion-input>
+    </ion-item>
+    <ion-item>
+      <ion-input
+        type="number"
+        name="contact_number"
+        labelPlacement="floating"
+        [label]="'Contact Number *' | translate"
+        [value]="email().contact_number()"
+        (ionInput)="email().contact_number.set(typedText($event))"
+      ></ion-input>
+    </ion-item>
+    <ion-item>
+      <ion-input
+        type="text"
+        name="reg_email"
+        labelPlacement="floating"
+        autocapitalize="off"
+        [label]="'Email Address *' | translate"
+        [(ngModel)]="email().reg_email"
+      ></ion-input>
+    </ion-item>
+  `,
+})
+export class ContactPersonFields {
+  readonly email = input.required<FormRecord<'name' | 'contact_number' | 'reg_email'>>();
+  protected readonly typedText = typedText;
+}
