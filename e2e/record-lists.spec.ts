@@ -175,7 +175,8 @@ test.describe('interest statement', () => {
     await scrollToEnd(statement);
     await expect(blocks(statement)).toHaveCount(11);
     await expect(blocks(statement).nth(10).locator('.value').first()).toHaveText('01/2019');
-    expect(sent).toEqual([
+    // Only the statement's own chain; a dashboard figure reported late is no part of it.
+    expect(sent.filter((s) => /^(2|24)_/.test(s))).toEqual([
       '2_getempid?myco_id=EMP001',
       '24_getintereststatementforemp?page=1&emp_id=10001',
       '2_getempid?myco_id=EMP001',
