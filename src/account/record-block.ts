@@ -22,8 +22,8 @@ export const STATUS_RED = '#ff0000';
 
 /**
  * A read-only record block, striped by its position in the whole list (from 0: even positions
- * white, odd grey). Laid out once: a block never changes after it is shown, so appending a
- * page draws only the new blocks.
+ * white, odd grey). A block is laid out again only when its record changes (a search reuses the
+ * blocks by position), so appending a page draws only the new blocks.
  */
 @Component({
   selector: 'app-record-block',
