@@ -79,6 +79,8 @@ test.describe('sign-in', () => {
     await knobs({ faults: {} });
     await signIn(page, 'EMP001', 'demo');
     await expect(topPage(page, 'page-tp_profile')).toBeVisible();
+    // The console is captured at all: the stored-user check's line is there.
+    expect(consoleLines).toContain('zelv_user no data');
     expect(
       consoleLines.some((l) =>
         l.includes('Request failed: GET /prod/webservice_updated/user_login 500'),

@@ -6,6 +6,15 @@ test.describe('start-up and language', () => {
     await expect(topPage(page, 'page-login')).toBeVisible();
     await expect(page.locator('ion-menu ion-title')).toHaveText('Menu');
     await expect.poll(() => readStore(page, 'language')).toBe('en');
+    // The header's logo picture itself is 80 px high.
+    const logoHeight = await topPage(page, 'page-login')
+      .locator('img.logo')
+      .evaluate((el) => {
+        const style = getComputedStyle(el);
+        const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+        return el.getBoundingClientRect().height - padding;
+      });
+    expect(logoHeight).toBe(80);
   });
 
   test('the English table is stored with a byte-order mark and still loads', async ({ page }) => {

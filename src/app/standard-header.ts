@@ -63,10 +63,11 @@ addIcons({ notifications });
     :host {
       display: contents;
     }
+    /* A margin, not padding: the border-box sizing would take padding off the picture's 80 px. */
     .logo {
       height: 80px;
       display: block;
-      padding: 4px 0;
+      margin: 4px 0;
     }
     .logo.link {
       cursor: pointer;
