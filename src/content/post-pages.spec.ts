@@ -1,7 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { newsExcerpt } from './news-card';
 import { postDate } from './post-date';
-import { asRecordList, isPastLastPage, pageFailure, pageReply } from './post-pages';
+import { isPastLastPage } from './content-list-end';
+import { asRecordList, pageFailure, pageReply } from './post-pages';
 
 const httpError = (status: number, error: unknown) =>
   new HttpErrorResponse({ status, error, url: '/prod/wp-json/wp/v2/posts?page=4' });

@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { isPastLastPage } from './content-list-end';
 import type { PostRecord } from '../services/content-records';
 
 /** The infinite-scroll trigger at the end of a list, as a handler sees it. */
@@ -10,20 +10,6 @@ export interface ListEnd {
 /** What a further page does to its list: append its posts, end the list, or change nothing. */
 export type PageOutcome =
   { kind: 'append'; posts: PostRecord[] } | { kind: 'end' } | { kind: 'failed' };
-
-/**
- * WordPress answers a page past the last one with HTTP 400 `rest_post_invalid_page_number`
- * rather than an empty list; without treating it as the end the list would never end.
- */
-export function isPastLastPage(err: unknown): boolean {
-  if (!(err instanceof HttpErrorResponse) || err.status !== 400) return false;
-  const body: unknown = err.error;
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    (body as { code?: unknown }).code === 'rest_post_invalid_page_number'
-  );
-}
 
 /** Only an empty page ends a list; a reply that is not a list is a failure. */
 export function pageReply(reply: unknown): PageOutcome {
