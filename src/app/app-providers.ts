@@ -8,9 +8,9 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { config as rxjsConfig } from 'rxjs';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { DebugLogErrorHandler, rememberMethodInterceptor } from '../services/error-handler';
+import { provideIonic } from './ionic-setup';
 import { TranslationTableLoader } from './translation-loader';
 
 export const appProviders: ApplicationConfig = {
@@ -23,7 +23,7 @@ export const appProviders: ApplicationConfig = {
       const handler = inject(ErrorHandler);
       rxjsConfig.onUnhandledError = (err) => handler.handleError(err);
     }),
-    provideIonicAngular({
+    provideIonic({
       mode: 'md',
       useSetInputAPI: true,
       // Lets the document's "backbutton" event drive the back-button rule in a browser too.

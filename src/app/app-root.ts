@@ -25,6 +25,7 @@ import { Feedback } from './feedback';
 import { ROOT_SCREEN } from './root-screen';
 import { SideMenuContent } from './side-menu-content';
 import type { MenuOptionModel, SideMenuSettings } from './side-menu-types';
+import { whenIdle } from './when-idle';
 
 export const LANGUAGE_KEY = 'language';
 export { MY_STORE };
@@ -93,6 +94,12 @@ export class AppRoot implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.appNav.attach(this.navRef());
+    // The screens the first one leads to, and the busy indicator they open with, load once the
+    // start is over: a first tap then waits only for the back end.
+    whenIdle(() => {
+      this.appNav.prefetch(['HomePage', 'TpProfilePage', 'PostsPage']);
+      this.feedback.prefetchBusy();
+    });
   }
 
   initializeApp(): void {

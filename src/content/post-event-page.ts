@@ -1,5 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alarm, calendar, location, menu } from 'ionicons/icons';
+import { BackButton } from '../app/back-button';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import type { EventRecord } from '../services/content-records';
 import { ContentSlides } from './content-slides';
@@ -22,7 +22,7 @@ addIcons({ alarm, calendar, location, menu });
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonMenuToggle,
     IonButton,
     IonIcon,
