@@ -1,17 +1,7 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from './testing';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createDemoServer();
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
+const base = useDemoServer();
 
 const POSTS = '/prod/wp-json/wp/v2/posts';
 
@@ -22,20 +12,20 @@ describe('CORS on the back-end addresses', () => {
       ['https://preview.example.org', 'https://preview.example.org'],
       ['capacitor://localhost', ''],
     ]) {
-      const res = await fetch(base + POSTS, { headers: { origin: origin! } });
+      const res = await fetch(base() + POSTS, { headers: { origin: origin! } });
       expect(res.status).toBe(200);
       expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
       expect(res.headers.get('access-control-expose-headers')).toContain('X-WP-TotalPages');
       expect(res.headers.get('vary')).toBe('Origin');
     }
-    const plain = await fetch(base + POSTS);
+    const plain = await fetch(base() + POSTS);
     expect(plain.headers.get('access-control-allow-origin')).toBeNull();
     expect(plain.headers.get('vary')).toBe('Origin');
   });
 
   it('answers a preflight with 200, and an unknown address with 404 that still carries CORS', async () => {
     const origin = 'http://localhost:4200';
-    const preflight = await fetch(base + '/prod/webservice_updated/user_login', {
+    const preflight = await fetch(base() + '/prod/webservice_updated/user_login', {
       method: 'OPTIONS',
       headers: {
         origin,
@@ -48,7 +38,7 @@ describe('CORS on the back-end addresses', () => {
     expect(preflight.headers.get('access-control-allow-methods')).toContain('POST');
     expect(preflight.headers.get('access-control-allow-headers')).toContain('Content-Type');
 
-    const unknown = await fetch(base + '/prod/wp-json/wp/v2/nothing', { headers: { origin } });
+    const unknown = await fetch(base() + '/prod/wp-json/wp/v2/nothing', { headers: { origin } });
     expect(unknown.status).toBe(404);
     expect(unknown.headers.get('access-control-allow-origin')).toBe(origin);
   });
@@ -56,7 +46,7 @@ describe('CORS on the back-end addresses', () => {
 
 describe('the knob controls', () => {
   const knobs = (scope: string, init: RequestInit = {}) =>
-    fetch(`${base}/__demo/knobs?demo_scope=${scope}`, init);
+    fetch(`${base()}/__demo/knobs?demo_scope=${scope}`, init);
   const postJson = (scope: string, body: string, headers: Record<string, string> = {}) =>
     knobs(scope, {
       method: 'POST',
@@ -70,7 +60,7 @@ describe('the knob controls', () => {
     expect(await res.json()).toMatchObject({ field: 'routeLatencyMs' });
     expect((await postJson('k-bad', 'latencyMs=5')).status).toBe(400);
 
-    const later = await fetch(`${base}${POSTS}?demo_scope=k-bad`);
+    const later = await fetch(`${base()}${POSTS}?demo_scope=k-bad`);
     expect(later.status).toBe(200);
     expect(await (await knobs('k-bad')).json()).toMatchObject({ routeLatencyMs: {}, faults: {} });
   });
@@ -88,14 +78,14 @@ describe('the knob controls', () => {
       'content-type': 'application/json; charset=utf-8',
     });
     expect(res.status).toBe(200);
-    expect((await fetch(`${base}${POSTS}?demo_scope=k-type`)).status).toBe(500);
+    expect((await fetch(`${base()}${POSTS}?demo_scope=k-type`)).status).toBe(500);
   });
 
   it("refuses control requests from another site's pages, but not from its own", async () => {
     const patch = '{"latencyMs":100}';
     const foreign = await postJson('k-origin', patch, { origin: 'http://evil.example' });
     expect(foreign.status).toBe(403);
-    const reset = await fetch(`${base}/__demo/reset?demo_scope=k-origin`, {
+    const reset = await fetch(`${base()}/__demo/reset?demo_scope=k-origin`, {
       method: 'POST',
       headers: { origin: 'http://evil.example' },
     });
@@ -103,7 +93,7 @@ describe('the knob controls', () => {
     expect(reset.headers.get('access-control-allow-origin')).toBeNull();
     expect(await (await knobs('k-origin')).json()).toMatchObject({ latencyMs: 0 });
 
-    expect((await postJson('k-origin', patch, { origin: base })).status).toBe(200);
+    expect((await postJson('k-origin', patch, { origin: base() })).status).toBe(200);
     expect(await (await knobs('k-origin')).json()).toMatchObject({ latencyMs: 100 });
   });
 });

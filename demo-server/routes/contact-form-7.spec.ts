@@ -1,18 +1,8 @@
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useDemoServer } from '../testing';
 import { isEmail, type Submission } from './contact-form-7';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createDemoServer();
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((r) => server.close(() => r())));
+const base = useDemoServer();
 
 /** Posts the feedback form (717) as multipart, as the app does. */
 async function feedback(scope: string, fields: Record<string, string>) {
@@ -21,7 +11,7 @@ async function feedback(scope: string, fields: Record<string, string>) {
   for (const [k, v] of Object.entries(all)) body.append(k, v);
   body.append('_wpcf7_unit_tag', 'wpcf7-f717-o1');
   const res = await fetch(
-    `${base}/prod/wp-json/contact-form-7/v1/contact-forms/717/feedback?demo_scope=${scope}`,
+    `${base()}/prod/wp-json/contact-form-7/v1/contact-forms/717/feedback?demo_scope=${scope}`,
     { method: 'POST', body },
   );
   expect(res.status).toBe(200);
@@ -29,7 +19,7 @@ async function feedback(scope: string, fields: Record<string, string>) {
 }
 
 async function listed(scope: string) {
-  const res = await fetch(`${base}/__demo/submissions?demo_scope=${scope}`);
+  const res = await fetch(`${base()}/__demo/submissions?demo_scope=${scope}`);
   return (await res.json()) as { kept: string; submissions: Submission[] };
 }
 
