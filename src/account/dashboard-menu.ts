@@ -1,8 +1,8 @@
 import { inject, signal } from '@angular/core';
 import { AppNav, type NavParams } from '../app/app-nav';
-import type { ScreenName } from '../app/screens';
+import type { ScreenName } from '../app/screen-name';
 import { KeyValueStore } from '../device/key-value-store';
-import { ZELV_USER, ZELV_USER_VUDIRA } from '../services/auto-logout-service';
+import { ZELV_USER, ZELV_USER_VUDIRA } from '../services/stored-user';
 import type { TpProfileRecord } from '../services/webservice-records';
 import { navParam, type Plain } from './dashboard-values';
 

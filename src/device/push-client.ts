@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from './debug-log';
 import { isNative } from './native';
 
 /**
@@ -106,20 +106,6 @@ export class OneSignalPushClient implements PushClient {
   /** This plugin's set-up has no closing call. */
   finishSetUp(): void {
     return;
-  }
-}
-
-/** What the browser build puts on `window` for tests and demos to play the push service. */
-export interface DemoPushFeed {
-  /** A notification arrives while the app is in front. */
-  receive(payload: unknown): void;
-  /** The user taps a notification in the system's area. */
-  open(payload: unknown): void;
-}
-
-declare global {
-  interface Window {
-    demoPush?: DemoPushFeed;
   }
 }
 

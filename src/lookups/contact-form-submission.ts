@@ -3,7 +3,7 @@ import { Injectable, inject, signal, type WritableSignal } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { Feedback } from '../app/feedback';
 import { AppConfig } from '../services/app-config';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from '../device/debug-log';
 
 /** The contact-form route's answer. Only `status` is read; `message` is neither shown nor logged. */
 export interface ContactFormReply {
@@ -15,7 +15,7 @@ export interface ContactFormReply {
 export type FormRecord<F extends string> = { readonly [K in F]: WritableSignal<string> };
 
 export function formRecord<F extends string>(fields: readonly F[]): FormRecord<F> {
-  return Object.fromEntries(fields.map((f) => [f, signal('')])) as unknown as FormRecord<F>;
+  return Object.fromEntries(fields.map((f) => [f, signal('')])) as FormRecord<F>;
 }
 
 export function recordValues<F extends string>(record: FormRecord<F>): Record<F, string> {
