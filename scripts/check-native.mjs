@@ -2,7 +2,17 @@
 // runs `cap sync` on a copy of both projects and compares, so neither the projects nor their
 // web assets here are touched. Needs no Android SDK and no Xcode.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync, copyFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+  copyFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,7 +31,9 @@ function kept(files) {
   if (files.length === 0) return new Set();
   let ignored = [];
   try {
-    ignored = git(['check-ignore', '--no-index', '--stdin', '-z'], files.join('\0') + '\0').split('\0');
+    ignored = git(['check-ignore', '--no-index', '--stdin', '-z'], files.join('\0') + '\0').split(
+      '\0',
+    );
   } catch (error) {
     if (error.status !== 1) throw error; // 1: none of them is ignored
   }
@@ -44,7 +56,10 @@ function version(pkg) {
 
 // The CLI and both platforms are released together with the core: one version for all four.
 const versions = Object.fromEntries(
-  ['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios'].map((p) => [p, version(p)]),
+  ['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios'].map((p) => [
+    p,
+    version(p),
+  ]),
 );
 if (new Set(Object.values(versions)).size !== 1) {
   problems.push(`Capacitor packages differ in version: ${JSON.stringify(versions)}`);
@@ -52,14 +67,24 @@ if (new Set(Object.values(versions)).size !== 1) {
 
 const copy = mkdtempSync(join(tmpdir(), 'zelv-native-'));
 try {
-  const ours = git(['ls-files', '-co', '--exclude-standard', '-z', '--', ...PLATFORMS]).split('\0').filter(Boolean);
+  const ours = git(['ls-files', '-co', '--exclude-standard', '-z', '--', ...PLATFORMS])
+    .split('\0')
+    .filter(Boolean);
   for (const file of [...ours, 'capacitor.config.ts', 'package.json']) {
     mkdirSync(dirname(join(copy, file)), { recursive: true });
     copyFileSync(join(root, file), join(copy, file));
   }
-  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), process.platform === 'win32' ? 'junction' : 'dir');
+  symlinkSync(
+    join(root, 'node_modules'),
+    join(copy, 'node_modules'),
+    process.platform === 'win32' ? 'junction' : 'dir',
+  );
 
-  const shown = cap(['config', '--json'], { cwd: copy, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' });
+  const shown = cap(['config', '--json'], {
+    cwd: copy,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
   if (shown.status !== 0) throw new Error('cap config failed');
   const config = JSON.parse(shown.stdout);
   const { appId, appName, webDir } = config.app.extConfig;
@@ -72,13 +97,17 @@ try {
   const said = `${sync.stdout}\n${sync.stderr}`;
   if (sync.status !== 0) problems.push(`cap sync failed:\n${said}`);
   // A plug-in whose native configuration is missing is reported as a warning only.
-  for (const block of said.split(/\n(?=\S|\[)/).filter((b) => /\[(warn|error)\]/.test(b))) problems.push(block.trim());
+  for (const block of said.split(/\n(?=\S|\[)/).filter((b) => /\[(warn|error)\]/.test(b)))
+    problems.push(block.trim());
 
-  const synced = kept(PLATFORMS.flatMap((p) => (existsSync(join(copy, p)) ? walk(join(copy, p), copy) : [])));
+  const synced = kept(
+    PLATFORMS.flatMap((p) => (existsSync(join(copy, p)) ? walk(join(copy, p), copy) : [])),
+  );
   const committed = new Set(ours);
   for (const file of synced) {
     if (!committed.has(file)) problems.push(`cap sync adds ${file}`);
-    else if (!readFileSync(join(copy, file)).equals(readFileSync(join(root, file)))) problems.push(`cap sync changes ${file}`);
+    else if (!readFileSync(join(copy, file)).equals(readFileSync(join(root, file))))
+      problems.push(`cap sync changes ${file}`);
   }
   for (const file of committed) if (!synced.has(file)) problems.push(`cap sync removes ${file}`);
 
@@ -87,24 +116,48 @@ try {
   const expect = (file, pattern, want, what) => {
     const values = [...read(file).matchAll(pattern)].map((m) => m[1]);
     if (values.length === 0 || values.some((v) => v !== want)) {
-      problems.push(`${file}: ${what} is ${JSON.stringify(values)}, capacitor.config.ts says ${JSON.stringify(want)}`);
+      problems.push(
+        `${file}: ${what} is ${JSON.stringify(values)}, capacitor.config.ts says ${JSON.stringify(want)}`,
+      );
     }
   };
   expect('android/app/build.gradle', /^\s*namespace\s*=?\s*"([^"]*)"/gm, appId, 'namespace');
   expect('android/app/build.gradle', /^\s*applicationId\s+"([^"]*)"/gm, appId, 'applicationId');
-  expect('android/app/src/main/res/values/strings.xml', /<string name="(?:app_name|title_activity_main)">([^<]*)</g, appName, 'the app name');
-  expect('android/app/src/main/res/values/strings.xml', /<string name="(?:package_name|custom_url_scheme)">([^<]*)</g, appId, 'the package name');
+  expect(
+    'android/app/src/main/res/values/strings.xml',
+    /<string name="(?:app_name|title_activity_main)">([^<]*)</g,
+    appName,
+    'the app name',
+  );
+  expect(
+    'android/app/src/main/res/values/strings.xml',
+    /<string name="(?:package_name|custom_url_scheme)">([^<]*)</g,
+    appId,
+    'the package name',
+  );
   const activity = `android/app/src/main/java/${appId.replaceAll('.', '/')}/MainActivity.java`;
   if (!existsSync(join(root, activity))) problems.push(`${activity} is missing`);
   else expect(activity, /^package ([\w.]+);/gm, appId, 'the package');
-  expect('ios/App/App.xcodeproj/project.pbxproj', /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]*)"?;/g, appId, 'the bundle id');
-  expect('ios/App/App/Info.plist', /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/g, appName, 'the display name');
+  expect(
+    'ios/App/App.xcodeproj/project.pbxproj',
+    /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]*)"?;/g,
+    appId,
+    'the bundle id',
+  );
+  expect(
+    'ios/App/App/Info.plist',
+    /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/g,
+    appName,
+    'the display name',
+  );
 } finally {
   rmSync(copy, { recursive: true, force: true });
 }
 
 if (problems.length) {
-  console.error(`The native projects are out of step. Run \`npm run native\` and commit android/ and ios/.\n\n${problems.join('\n')}`);
+  console.error(
+    `The native projects are out of step. Run \`npm run native\` and commit android/ and ios/.\n\n${problems.join('\n')}`,
+  );
   process.exit(1);
 }
 console.log('android/ and ios/ are in step with capacitor.config.ts and the plug-ins.');
