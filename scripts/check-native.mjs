@@ -69,7 +69,7 @@ const copy = mkdtempSync(join(tmpdir(), 'zelv-native-'));
 try {
   const ours = git(['ls-files', '-co', '--exclude-standard', '-z', '--', ...PLATFORMS])
     .split('\0')
-    .filter(Boolean);
+    .filter((file) => file && existsSync(join(root, file))); // a deleted file is not in the projects
   for (const file of [...ours, 'capacitor.config.ts', 'package.json']) {
     mkdirSync(dirname(join(copy, file)), { recursive: true });
     copyFileSync(join(root, file), join(copy, file));
@@ -156,7 +156,9 @@ try {
 
 if (problems.length) {
   console.error(
-    `The native projects are out of step. Run \`npm run native\` and commit android/ and ios/.\n\n${problems.join('\n')}`,
+    'The native projects are out of step. Run `npm run native` and commit android/ and ios/; ' +
+      'an id or a name that differs from capacitor.config.ts is changed by hand in the file named.\n\n' +
+      problems.join('\n'),
   );
   process.exit(1);
 }
