@@ -7,7 +7,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StandardHeader } from '../app/standard-header';
 import { NoDataRow } from './no-data-row';
-import type { ListEnd, PagedRecordList } from './paged-record-list';
+import { ListEndTrigger } from './list-end-trigger';
+import type { PagedRecordList } from './paged-record-list';
 import { RecordBlock, type RecordLayout } from './record-block';
 
 /** The search bar reports a change this long after the last keystroke. */
@@ -29,6 +30,7 @@ export const SEARCH_DEBOUNCE_MS = 2000;
     IonInfiniteScrollContent,
     NoDataRow,
     RecordBlock,
+    ListEndTrigger,
   ],
   template: `
     <ng-template #searchBar>
@@ -61,10 +63,7 @@ export const SEARCH_DEBOUNCE_MS = 2000;
           [darkerGrey]="darkerGrey()"
         ></app-record-block>
       }
-      <ion-infinite-scroll
-        [disabled]="!list().listEndOn()"
-        (ionInfinite)="more.emit($event.target)"
-      >
+      <ion-infinite-scroll [appListEnd]="list()">
         <ion-infinite-scroll-content></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
@@ -86,7 +85,6 @@ export class PagedRecordListLayout {
   readonly noDataWhenNoList = input(false);
 
   readonly searchText = output<string>();
-  readonly more = output<ListEnd>();
   readonly logo = output<void>();
   readonly bell = output<void>();
 
