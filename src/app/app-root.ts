@@ -97,12 +97,9 @@ export class AppRoot implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.appNav.attach(this.nav());
-    // The screens the first one leads to, and the busy indicator they open with, load once the
-    // start is over: a first tap then waits only for the back end.
-    whenIdle(() => {
-      this.appNav.prefetch(['HomePage', 'TpProfilePage', 'PostsPage']);
-      this.feedback.prefetchBusy();
-    });
+    // The screens the first one leads to load once the start is over: a first tap then waits
+    // only for the back end.
+    whenIdle(() => this.appNav.prefetch(['HomePage', 'TpProfilePage', 'PostsPage']));
   }
 
   initializeApp(): void {

@@ -39,11 +39,6 @@ export class Feedback {
     ));
   }
 
-  /** Loads the busy indicator's code ahead of its first use. */
-  prefetchBusy(): void {
-    void this.loading().catch(() => undefined);
-  }
-
   /** Shows `message`; closes at `dismiss()` or after `durationMs` when given, whichever is first. */
   busy(message: string, durationMs?: number): BusyIndicator {
     let dismissed = false;
