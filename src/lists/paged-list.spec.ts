@@ -80,7 +80,7 @@ function harness(rule: EndRule<Rec>) {
     list.loadFirstPage(send, 10_000, pageOf(rule));
     answer(reply);
   };
-  return { list, requests, answer, fail, toasts, failures, listEnd, released, view, first };
+  return { list, send, requests, answer, fail, toasts, failures, listEnd, released, view, first };
 }
 
 /** Lets the reachability checks and the pages they start run. */
@@ -131,15 +131,7 @@ describe.each(backEnds)('paging against the $name', (backEnd) => {
     const further = h.requests[h.requests.length - 1]!;
     h.list.loadMore(h.listEnd);
     expect([h.requests.length, h.released.count]).toEqual([2, 1]);
-    h.list.loadFirstPage(
-      () => {
-        const s = new Subject<unknown>();
-        h.requests.push(s);
-        return s;
-      },
-      10_000,
-      pageOf(backEnd.rule),
-    );
+    h.list.loadFirstPage(h.send, 10_000, pageOf(backEnd.rule));
     // The superseded page's list end is released; before the new page 1, nothing is asked.
     expect(h.released.count).toBe(2);
     h.list.loadMore(h.listEnd);
@@ -211,22 +203,14 @@ describe.each(backEnds)('paging against the $name', (backEnd) => {
     const list = TestBed.runInInjectionContext(
       () =>
         new PagedList<Rec>({
-          nextPage: () => {
-            const s = new Subject<unknown>();
-            h.requests.push(s);
-            return s;
-          },
+          nextPage: h.send,
           rule: backEnd.rule,
           endText: 'The end.',
         }),
     );
     list.attach({ listEnd: h.listEnd, reachable: () => Promise.resolve(!shown) });
     list.loadFirstPage(
-      () => {
-        const s = new Subject<unknown>();
-        h.requests.push(s);
-        return s;
-      },
+      h.send,
       10_000,
       pageOf(backEnd.rule),
       () => new Promise<void>((r) => (rowsIn = r)),
