@@ -1,5 +1,13 @@
 import { DatePipe } from '@angular/common';
-import { Component, ErrorHandler, WritableSignal, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  ErrorHandler,
+  WritableSignal,
+  inject,
+  signal,
+  viewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -32,6 +40,7 @@ export type PostsSegment = 'local' | 'world';
 
 /** News and announcements, each its own list paged from 1 as it is scrolled to its end. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-posts',
   imports: [
     DatePipe,
@@ -71,9 +80,7 @@ export class PostsPage {
   protected readonly postDate = postDate;
 
   constructor() {
-    this.pageCount = 1;
     this.firstPage(this.wordpress.getPosts(this.createQuery()), this.posts);
-    this.pageCounta = 1;
     this.firstPage(this.wordpress.getPostsa(this.createQuerya()), this.postsa);
     this.wordpress.fireCount('525');
   }
