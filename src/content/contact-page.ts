@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,12 +10,13 @@ import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { featuredImageUrl, type ContactUsRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
-import { entriesOf } from './content-list-end';
+import { recordsOf } from '../lists/records-of';
 
 addIcons({ chevronDown, chevronUp });
 
 /** The fund's contact entries: their pictures, then an accordion of at most one open entry. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-contact',
   imports: [IonContent, IonCard, IonIcon, StandardHeader, SafeHtmlPipe],
   providers: [WordpressService],
@@ -103,7 +104,7 @@ export class ContactPage {
     const busy = this.feedback.busy('Please wait', 10000);
     // No failure path: a failure leaves the heading alone and the indicator to expire.
     this.wordpress.getContactus('').subscribe((reply) => {
-      this.page.set(entriesOf<ContactUsRecord>(reply));
+      this.page.set(recordsOf<ContactUsRecord>(reply));
       busy.dismiss();
     });
     this.wordpress.fireCount('520');

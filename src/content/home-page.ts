@@ -6,6 +6,7 @@ import {
   inject,
   signal,
   viewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,13 +20,14 @@ import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
 import { startCarousel } from './carousel';
 import { NewsCard } from './news-card';
-import { asRecordList } from './post-pages';
+import { recordsOf } from '../lists/records-of';
 
 const NEWS_CATEGORY = '1';
 const HOME_BANNERS = '4';
 
 /** The public front page: banner carousel, the latest news, and the way to all news. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-home',
   imports: [IonContent, IonFooter, IonToolbar, StandardHeader, NewsCard],
   providers: [WordpressService],
@@ -52,13 +54,13 @@ export class HomePage {
     this.pageCount = 1;
     const newsBusy = this.feedback.busy('Please wait', 10_000);
     this.wordpress.getPosts(this.createQuery()).subscribe((reply) => {
-      this.posts.set(asRecordList(reply));
+      this.posts.set(recordsOf(reply));
       newsBusy.dismiss();
     });
     this.pageCountBanner = 1;
     const bannerBusy = this.feedback.busy('Please wait', 10_000);
     this.wordpress.getBanners(this.createQueryBanner()).subscribe((reply) => {
-      this.banners.set(asRecordList(reply));
+      this.banners.set(recordsOf(reply));
       bannerBusy.dismiss();
     });
     this.wordpress.fireCount('528');

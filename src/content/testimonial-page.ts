@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
@@ -7,10 +7,11 @@ import { SafeHtmlPipe } from '../formatters/safe-html';
 import type { TestimonialRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
-import { entriesOf } from './content-list-end';
+import { recordsOf } from '../lists/records-of';
 
 /** The first page of testimonials; there is no list end. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-testimonial',
   imports: [IonContent, StandardHeader, SafeHtmlPipe],
   providers: [WordpressService],
@@ -60,7 +61,7 @@ export class TestimonialPage {
     const busy = this.feedback.busy('Please wait', 10000);
     // No failure path: a failure shows no entry and leaves the indicator to expire.
     this.wordpress.getTestimonials(this.createQuery()).subscribe((reply) => {
-      this.testimonials.set(entriesOf<TestimonialRecord>(reply));
+      this.testimonials.set(recordsOf<TestimonialRecord>(reply));
       busy.dismiss();
     });
   }
