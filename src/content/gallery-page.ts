@@ -10,6 +10,7 @@ import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { PhotoViewerControl } from '../device/photo-viewer';
+import { decodeEntities } from '../formatters/decode-entities';
 import { featuredImageUrl, type GalleryRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
@@ -200,7 +201,8 @@ export class GalleryPage {
 
   /** Both views open the full picture, never the thumbnail. */
   protected openEntry(entry: GalleryRecord): void {
-    this.loadImage(featuredImageUrl(entry), entry.title?.rendered);
+    // The viewer shows the title as plain text.
+    this.loadImage(featuredImageUrl(entry), decodeEntities(entry.title?.rendered));
   }
 
   protected thumbnailOf(entry: GalleryRecord): string | undefined {

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alarm, calendar, location, menu } from 'ionicons/icons';
+import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import type { EventRecord } from '../services/content-records';
 import { ContentSlides } from './content-slides';
@@ -29,6 +30,7 @@ addIcons({ alarm, calendar, location, menu });
     IonTitle,
     IonContent,
     SafeHtmlPipe,
+    DecodeEntitiesPipe,
     ContentSlides,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -63,15 +65,15 @@ addIcons({ alarm, calendar, location, menu });
         <div class="facts">
           <div class="fact">
             <ion-icon name="calendar" aria-hidden="true"></ion-icon>
-            <span class="event-date">{{ event.event_date }}</span>
+            <span class="event-date">{{ event.event_date | decodeEntities }}</span>
           </div>
           <div class="fact">
             <ion-icon name="alarm" aria-hidden="true"></ion-icon>
-            <span class="event-time">{{ event.event_time }}</span>
+            <span class="event-time">{{ event.event_time | decodeEntities }}</span>
           </div>
           <div class="fact">
             <ion-icon name="location" aria-hidden="true"></ion-icon>
-            <span class="event-location">{{ event.event_location }}</span>
+            <span class="event-location">{{ event.event_location | decodeEntities }}</span>
           </div>
         </div>
         @if (event.content?.rendered) {
