@@ -90,11 +90,18 @@ addIcons({ alarm, calendar, location, menu });
       display: block;
       height: 33vh;
     }
+    /* The whole picture at the slide's width, centred in its height; never cropped. */
+    .event-slides swiper-slide {
+      display: flex;
+      align-items: center;
+      height: 100%;
+    }
     .event-slides img {
       display: block;
       width: 100%;
-      height: 100%;
-      object-fit: cover;
+      height: auto;
+      max-height: 100%;
+      object-fit: contain;
     }
     .facts {
       padding: 8px 16px 0;
