@@ -3,13 +3,69 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Imports run one way, top to bottom (src/README.md): a folder uses only the folders below it.
+const LAYERS = [
+  ['account', 'lookups', 'content', 'notifications'],
+  ['lists'],
+  ['app'],
+  ['services'],
+  ['device', 'formatters'],
+];
+
+/** A lint block that refuses, in `files`, imports of the folders `folder` may not use. */
+function importDirection(folder, files, allowed = []) {
+  const level = LAYERS.findIndex((layer) => layer.includes(folder));
+  const barred = LAYERS.slice(0, level + 1)
+    .flat()
+    .filter((other) => other !== folder);
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [...barred.map((other) => `../${other}/*`), ...allowed],
+              message: `src/${folder}/ may import only the folders below it (src/README.md).`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
+const IMPORT_DIRECTION = [
+  ...LAYERS.flat().map((folder) => importDirection(folder, [`src/${folder}/**/*.ts`])),
+  // Until the shared list code has left account/ for lists/.
+  importDirection(
+    'lookups',
+    ['src/lookups/**/*.ts'],
+    ['!../account/paged-record-list', '!../account/record-block', '!../account/record-values'],
+  ),
+  // The root screen is the one screen app/ names directly; the rest load by name.
+  importDirection('app', ['src/app/root-screen.ts'], ['!../account/login-page']),
+];
+
 module.exports = tseslint.config(
   {
-    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'test-results/**', '.tmp/**', 'playwright-report/**'],
+    ignores: [
+      'dist/**',
+      '.angular/**',
+      'node_modules/**',
+      'test-results/**',
+      '.tmp/**',
+      'playwright-report/**',
+    ],
   },
   {
     files: ['**/*.ts'],
-    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
+    extends: [
+      eslint.configs.recommended,
+      ...tseslint.configs.recommended,
+      ...angular.configs.tsRecommended,
+    ],
     processor: angular.processInlineTemplates,
     rules: {
       // Screen selectors are the system's own names ("page-tp_profile"), not app- prefixed.
@@ -29,4 +85,5 @@ module.exports = tseslint.config(
     files: ['**/*.mjs', '**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
+  ...IMPORT_DIRECTION,
 );

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 import { Feedback, type BusyIndicator } from '../app/feedback';
 import { KeyValueStore } from '../device/key-value-store';
-import { ZELV_USER, ZELV_USER_VUDIRA } from '../services/auto-logout-service';
+import { ZELV_USER, ZELV_USER_VUDIRA } from '../services/stored-user';
 
 /**
  * The plumbing of a dashboard's loading chain: the stored-record reads, the "Please wait"

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StandardHeader } from '../app/standard-header';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from '../device/debug-log';
 import { isStoredRecord } from '../services/stored-user';
 import { userTypeOf, type SchemeCodeRecord } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';

@@ -3,7 +3,7 @@ import { Subject, of } from 'rxjs';
 import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { KeyValueStore, STRING_STORE, type StringStore } from '../device/key-value-store';
-import { AutoLogoutService } from '../services/auto-logout-service';
+import { AutoLogoutService } from './auto-logout-service';
 import type { WebserviceReply } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';
 import { WordpressService } from '../services/wordpress-service';

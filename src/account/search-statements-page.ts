@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { EMPTY, from, switchMap } from 'rxjs';
 import { KeyValueStore } from '../device/key-value-store';
-import { ZELV_USER_VUDIRA } from '../services/auto-logout-service';
+import { ZELV_USER_VUDIRA } from '../services/stored-user';
 import type { RecordQuery } from '../services/record-query';
 import { firstResult } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';

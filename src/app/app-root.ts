@@ -17,9 +17,9 @@ import { PUSH_CLIENT, type PushPayload } from '../device/push-client';
 import { SplashScreenControl } from '../device/splash-screen';
 import { StatusBarControl } from '../device/status-bar';
 import { AppConfig } from '../services/app-config';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from '../device/debug-log';
 import { SETTINGS } from '../services/settings';
-import { MY_STORE, NotificationList } from '../notifications/notification-list';
+import { MY_STORE, NotificationList } from '../services/notification-list';
 import { AppNav } from './app-nav';
 import { Feedback } from './feedback';
 import { ROOT_SCREEN } from './root-screen';
@@ -62,7 +62,10 @@ export class AppRoot implements AfterViewInit {
   private readonly push = inject(PUSH_CLIENT);
   private readonly notifications = inject(NotificationList);
 
-  private readonly navRef = viewChild.required(IonNav);
+  /** The app's one navigation stack. */
+  readonly nav = viewChild.required(IonNav);
+  /** The side menu; undefined until its deferred block has loaded. */
+  readonly sideMenu = viewChild(SideMenuContent);
 
   protected readonly rootPage = ROOT_SCREEN;
   protected readonly wordpressMenusNavigation = signal(false);
@@ -92,7 +95,7 @@ export class AppRoot implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.appNav.attach(this.navRef());
+    this.appNav.attach(this.nav());
   }
 
   initializeApp(): void {

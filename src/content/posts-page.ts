@@ -17,7 +17,7 @@ import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import type { PostRecord } from '../services/content-records';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from '../device/debug-log';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
 import { NewsCard } from './news-card';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/platform';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from './debug-log';
 import { isNative } from './native';
 
 /** Priority of the app's own back-button rule: below overlays (100) and the menu (99). */

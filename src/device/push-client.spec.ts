@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Capacitor } from '@capacitor/core';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from './debug-log';
 import {
   BrowserPushClient,
   OneSignalPushClient,

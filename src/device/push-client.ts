@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from './debug-log';
 import { isNative } from './native';
 
 /**

@@ -1,4 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
@@ -26,11 +25,4 @@ export function dateFormat(value: unknown, pattern: string): string {
       return '';
   } else return '';
   return parsed.isValid() ? parsed.format(pattern) : '';
-}
-
-@Pipe({ name: 'dateFormat' })
-export class DateFormatPipe implements PipeTransform {
-  transform(value: unknown, pattern: string): string {
-    return dateFormat(value, pattern);
-  }
 }

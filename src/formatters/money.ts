@@ -1,5 +1,4 @@
 import { formatNumber } from '@angular/common';
-import { Pipe, PipeTransform } from '@angular/core';
 
 const NUMERIC_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 
@@ -13,11 +12,4 @@ export function money(value: unknown): string {
   else if (typeof value === 'string' && NUMERIC_TEXT.test(value)) n = Number(value);
   else return '';
   return Number.isFinite(n) ? formatNumber(n, 'en', '1.2-2') : '';
-}
-
-@Pipe({ name: 'money' })
-export class MoneyPipe implements PipeTransform {
-  transform(value: unknown): string {
-    return money(value);
-  }
 }

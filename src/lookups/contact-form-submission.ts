@@ -3,7 +3,7 @@ import { Injectable, inject, signal, type WritableSignal } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { Feedback } from '../app/feedback';
 import { AppConfig } from '../services/app-config';
-import { DebugLog } from '../services/debug-log';
+import { DebugLog } from '../device/debug-log';
 
 /** The contact-form route's answer. Only `status` is read; `message` is neither shown nor logged. */
 export interface ContactFormReply {

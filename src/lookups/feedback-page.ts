@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
 import { StandardHeader } from '../app/standard-header';
 import { KeyValueStore } from '../device/key-value-store';
-import { ZELV_USER_VUDIRA } from '../services/auto-logout-service';
+import { ZELV_USER_VUDIRA } from '../services/stored-user';
 import { formRecord, type ContactForm } from './contact-form-submission';
 import { ContactFormScreen } from './contact-form-screen';
 

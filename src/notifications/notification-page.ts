@@ -8,7 +8,7 @@ import { chatboxEllipses } from 'ionicons/icons';
 import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
 import type { PushPayload } from '../device/push-client';
-import { NotificationList, payloadText } from './notification-list';
+import { NotificationList, payloadText } from '../services/notification-list';
 import { SampleModalPage } from './sample-modal-page';
 
 addIcons({ 'md-text': chatboxEllipses });

@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { catchError, throwError } from 'rxjs';
-import { DebugLog } from './debug-log';
+import { DebugLog } from '../device/debug-log';
 
 const methodOfFailure = new WeakMap<object, string>();
 

@@ -13,7 +13,7 @@ import type {
   PostRecord,
   TestimonialRecord,
 } from './content-records';
-import { DebugLog } from './debug-log';
+import { DebugLog } from '../device/debug-log';
 import { RecordQuery, encodeQueryValue, transformRequest } from './record-query';
 
 /**

@@ -3,11 +3,8 @@ import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { DEFAULT_INTERRUPTS, IdleDetector } from '../device/idle-detector';
 import { KeyValueStore } from '../device/key-value-store';
-import { DebugLog } from './debug-log';
-import { isStoredRecord } from './stored-user';
-
-export const ZELV_USER = 'zelv_user';
-export const ZELV_USER_VUDIRA = 'zelv_user_vudira';
+import { DebugLog } from '../device/debug-log';
+import { ZELV_USER, ZELV_USER_VUDIRA, isStoredRecord } from '../services/stored-user';
 
 /** Signs out whoever leaves the app untouched for 180 s, after a 2 s countdown. */
 @Injectable({ providedIn: 'root' })
@@ -15,7 +12,7 @@ export class AutoLogoutService {
   private readonly store = inject(KeyValueStore);
   private readonly idle = inject(IdleDetector);
   private readonly feedback = inject(Feedback);
-  private readonly nav = inject(AppNav);
+  private readonly navCtrl = inject(AppNav);
   private readonly log = inject(DebugLog);
   private reactionsAttached = false;
 
@@ -45,6 +42,6 @@ export class AutoLogoutService {
     void this.feedback.toast('Logout ZELV System due to session expired', 3000, 'bottom');
     this.store.remove(ZELV_USER).catch(() => undefined);
     this.store.remove(ZELV_USER_VUDIRA).catch(() => undefined);
-    void this.nav.setRoot('LoginPage');
+    void this.navCtrl.setRoot('LoginPage');
   }
 }
