@@ -53,7 +53,7 @@ addIcons({
             (click)="select(option)"
           >
             @if (option.iconName) {
-              <ion-icon slot="start" [name]="option.iconName"></ion-icon>
+              <ion-icon slot="start" [name]="option.iconName" aria-hidden="true"></ion-icon>
             }
             <ion-label>{{ option.displayName }}</ion-label>
           </ion-item>
@@ -68,7 +68,7 @@ addIcons({
               (click)="toggleItemOptions(option)"
             >
               @if (option.iconName) {
-                <ion-icon slot="start" [name]="option.iconName"></ion-icon>
+                <ion-icon slot="start" [name]="option.iconName" aria-hidden="true"></ion-icon>
               }
               <ion-label>{{ option.displayName }}</ion-label>
               <ion-icon
@@ -76,6 +76,7 @@ addIcons({
                 class="header-icon"
                 [class.rotate]="option.expanded"
                 [name]="menuSettings().arrowIcon"
+                aria-hidden="true"
               ></ion-icon>
             </ion-item>
             <div class="sub-options" [style.height.px]="subOptionsHeight(option)">
@@ -89,7 +90,7 @@ addIcons({
                   (click)="select(sub)"
                 >
                   @if (sub.iconName) {
-                    <ion-icon slot="start" [name]="sub.iconName"></ion-icon>
+                    <ion-icon slot="start" [name]="sub.iconName" aria-hidden="true"></ion-icon>
                   }
                   <ion-label>{{ sub.displayName }}</ion-label>
                 </ion-item>

@@ -39,10 +39,10 @@ addIcons({ alarm, calendar, location, menu });
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text=""></ion-back-button>
+          <ion-back-button text="" aria-label="Back"></ion-back-button>
           <ion-menu-toggle class="menu-toggle">
             <ion-button aria-label="Menu">
-              <ion-icon slot="icon-only" name="menu"></ion-icon>
+              <ion-icon slot="icon-only" name="menu" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-menu-toggle>
         </ion-buttons>
