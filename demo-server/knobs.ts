@@ -2,7 +2,8 @@
  * Test knobs, kept per scope so that parallel tests do not disturb each other. A browser test
  * sets the cookie `demo_scope` on its page; requests without it use the scope "default".
  */
-export type Fault = 'http500' | 'not-json' | 'drop';
+export const FAULTS = ['http500', 'not-json', 'drop'] as const;
+export type Fault = (typeof FAULTS)[number];
 
 export interface Knobs {
   /** Added before every reply, in ms. */
@@ -57,4 +58,41 @@ export function faultFor(scope: string, route: string): Fault | undefined {
 export function latencyFor(scope: string, route: string): number {
   const k = knobsFor(scope);
   return k.latencyMs + (lookup(k.routeLatencyMs, route) ?? 0);
+}
+
+/** Longest wait a knob may add, in ms. */
+const MAX_LATENCY_MS = 600_000;
+
+const isLatency = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isFinite(v) && v >= 0 && v <= MAX_LATENCY_MS;
+
+const isFault = (v: unknown): v is Fault => FAULTS.includes(v as Fault);
+
+const isTable = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * Reads a knob patch as the control route receives it. A bad patch gives the name of the first
+ * field at fault ("latencyMs", "faults.cf7:feedback", …), so that no later request of the scope
+ * trips over it.
+ */
+export function parseKnobPatch(input: unknown): { patch: Partial<Knobs> } | { badField: string } {
+  if (!isTable(input)) return { badField: '(body)' };
+  const patch: Partial<Knobs> = {};
+  for (const [key, value] of Object.entries(input)) {
+    if (key === 'latencyMs') {
+      if (!isLatency(value)) return { badField: key };
+      patch.latencyMs = value;
+    } else if (key === 'faults' || key === 'routeLatencyMs') {
+      if (!isTable(value)) return { badField: key };
+      const ok = key === 'faults' ? isFault : isLatency;
+      const bad = Object.keys(value).find((route) => !ok(value[route]));
+      if (bad !== undefined) return { badField: `${key}.${bad}` };
+      if (key === 'faults') patch.faults = value as Knobs['faults'];
+      else patch.routeLatencyMs = value as Knobs['routeLatencyMs'];
+    } else {
+      return { badField: key };
+    }
+  }
+  return { patch };
 }

@@ -1,10 +1,18 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { cookie, json, readBody, send, type DemoRequest, type Route } from './http-kit';
-import { faultFor, latencyFor, resetKnobs, setKnobs, knobsFor } from './knobs';
+import {
+  cookie,
+  json,
+  readBody,
+  send,
+  type DemoReply,
+  type DemoRequest,
+  type Route,
+} from './http-kit';
+import { faultFor, latencyFor, parseKnobPatch, resetKnobs, setKnobs, knobsFor } from './knobs';
 import { allRoutes } from './routes';
-import { resetSubmissions, submissionsFor } from './routes/contact-form-7';
+import { KEPT_NOTE, resetSubmissions, submissionsFor } from './routes/contact-form-7';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -44,14 +52,44 @@ function serveStatic(appDir: string, path: string, res: ServerResponse): boolean
   return true;
 }
 
+/** The media type of a request body, without its parameters. */
+const mediaType = (req: DemoRequest) =>
+  String(req.headers['content-type'] ?? '')
+    .split(';')[0]!
+    .trim()
+    .toLowerCase();
+
+async function setKnobsFrom(req: DemoRequest, res: ServerResponse): Promise<void> {
+  if (mediaType(req) !== 'application/json') {
+    req.raw.resume();
+    return send(res, json(415, { error: 'knobs are sent as application/json' }));
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse((await readBody(req.raw, 100_000)).toString('utf8'));
+  } catch {
+    return send(res, json(400, { error: 'the body is not JSON' }));
+  }
+  const parsed = parseKnobPatch(body);
+  if ('badField' in parsed) {
+    return send(res, json(400, { error: `bad knob: ${parsed.badField}`, field: parsed.badField }));
+  }
+  send(res, json(200, setKnobs(req.scope, parsed.patch)));
+}
+
 async function control(req: DemoRequest, res: ServerResponse): Promise<void> {
+  // Tools send no Origin; a browser does, so a page of another site cannot drive the knobs.
+  const from = req.headers.origin;
+  if (from !== undefined && from !== req.origin) {
+    req.raw.resume();
+    return send(res, json(403, { error: 'control requests come only from this server' }));
+  }
   if (req.path === '/__demo/knobs' && req.method === 'POST') {
-    const body = JSON.parse((await readBody(req.raw)).toString('utf8') || '{}') as object;
-    send(res, json(200, setKnobs(req.scope, body)));
+    await setKnobsFrom(req, res);
   } else if (req.path === '/__demo/knobs') {
     send(res, json(200, knobsFor(req.scope)));
   } else if (req.path === '/__demo/submissions') {
-    send(res, json(200, submissionsFor(req.scope)));
+    send(res, json(200, { kept: KEPT_NOTE, submissions: submissionsFor(req.scope) }));
   } else if (req.path === '/__demo/reset' && req.method === 'POST') {
     resetKnobs(req.scope);
     resetSubmissions(req.scope);
@@ -59,6 +97,22 @@ async function control(req: DemoRequest, res: ServerResponse): Promise<void> {
   } else {
     send(res, json(404, { error: 'unknown control' }));
   }
+}
+
+/**
+ * The CORS headers WordPress adds to its REST replies: an http(s) origin is echoed, any other
+ * (an app's own scheme) gets an empty one. Credentials are not allowed: the app sends none.
+ */
+export function corsHeaders(origin: string | undefined): Record<string, string> {
+  if (origin === undefined) return { Vary: 'Origin' };
+  return {
+    'Access-Control-Allow-Origin': /^https?:\/\/[\w.:[\]-]+$/i.test(origin) ? origin : '',
+    'Access-Control-Allow-Methods': 'OPTIONS, GET, POST, PUT, PATCH, DELETE',
+    'Access-Control-Allow-Headers':
+      'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
+    'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
+    Vary: 'Origin',
+  };
 }
 
 function toDemoRequest(raw: IncomingMessage): DemoRequest {
@@ -90,6 +144,12 @@ async function handle(
 ) {
   const req = toDemoRequest(raw);
   if (req.path.startsWith('/__demo/')) return control(req, res);
+  const cors = req.path.startsWith('/prod/') ? corsHeaders(req.headers.origin) : {};
+  const answer = (reply: DemoReply) =>
+    send(res, { ...reply, headers: { ...cors, ...reply.headers } });
+  if (req.method === 'OPTIONS' && routes.some((r) => r.pattern.test(req.path))) {
+    return answer({ status: 200, body: null, raw: '', contentType: 'text/plain' });
+  }
   for (const route of routes) {
     if (route.method !== req.method && !(route.method === 'GET' && req.method === 'HEAD')) continue;
     const m = route.pattern.exec(req.path);
@@ -101,20 +161,19 @@ async function handle(
       raw.socket.destroy();
       return;
     }
-    if (fault === 'http500') return send(res, json(500, { code: 'internal_server_error' }));
+    if (fault === 'http500') return answer(json(500, { code: 'internal_server_error' }));
     if (fault === 'not-json') {
-      return send(res, {
+      return answer({
         status: 200,
         body: null,
         raw: '<html>Service unavailable</html>',
         contentType: 'application/json',
       });
     }
-    return send(res, await route.handle(req, m.groups ?? {}));
+    return answer(await route.handle(req, m.groups ?? {}));
   }
   if (req.path.startsWith('/prod/'))
-    return send(
-      res,
+    return answer(
       json(404, {
         code: 'rest_no_route',
         message: 'No route was found matching the URL and request method.',

@@ -12,7 +12,7 @@ const TYPED = {
   name: 'Siti Ünal',
   companyname: 'R&D Centre = <Ünïcødé>',
   myco: 'EMP001',
-  reg_email: 'siti at example',
+  reg_email: 'siti+levy@example.com',
   contact_number: '0123456789',
   subject: 'Levy & grants <2026>',
   body: 'Line one: a=1&b=2\nLine two: café',
@@ -106,12 +106,12 @@ test.describe('enquiries form', () => {
     page,
   }) => {
     const form = await openEnquiries(page);
-    // Blanks pass the app's test; the back end trims them and finds the subject empty.
-    await fillForm(page, form, { ...TYPED, subject: '   ' });
+    // The app sends any typed address; the back end refuses one that is not an address.
+    await fillForm(page, form, { ...TYPED, reg_email: 'siti at example' });
     await field(form, 'name').press('Enter');
     await expect(toast(page)).toHaveText(ERROR);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(field(form, 'subject')).toHaveValue('   ');
+    await expect(field(form, 'reg_email')).toHaveValue('siti at example');
     await expect(field(form, 'companyname')).toHaveValue(TYPED.companyname);
     expect(await shownChoice(form)).toBe(TLVN);
     expect(await submissions(page)).toEqual([]);
@@ -188,7 +188,7 @@ test.describe('enquiries form', () => {
 test.describe('demo contact-form route', () => {
   const base = '/prod/wp-json/contact-form-7/v1/contact-forms/';
   const tag = { _wpcf7_unit_tag: 'wpcf7-f717-o1' };
-  const filled = { vudira: 'Public_User', user_name: 'A', email: 'a@b', message: 'Hi' };
+  const filled = { vudira: 'Public_User', user_name: 'A', email: 'a@b.example', message: 'Hi' };
 
   for (const [name, id, body, status, code] of [
     [

@@ -83,7 +83,7 @@ export async function submissions(page: Page): Promise<Submission[]> {
     headers: { cookie: `demo_scope=${scope}` },
   });
   expect(res.ok()).toBe(true);
-  return (await res.json()) as Submission[];
+  return ((await res.json()) as { submissions: Submission[] }).submissions;
 }
 
 /** The page on top of the navigation stack. */

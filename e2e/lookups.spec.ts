@@ -87,9 +87,12 @@ test.describe('registration status', () => {
       providers.locator('app-record-block').first().locator('.label').first(),
     ).toHaveText('Training Provider Name:');
     await expect(providers.locator('app-record-block')).toHaveCount(4);
-    expect(sent.slice(-2)).toEqual([
+    // Four cards leave the list end in view: page 2 is asked for without a scroll, and ends.
+    await expect(toast(page).last()).toHaveText('There are no more data.');
+    expect(sent.slice(-3)).toEqual([
       '32_getregstatusfortp?search=Sdn',
       '32_getregstatusfortp?search=academy',
+      '32_getregstatusfortp?page=2&search=academy',
     ]);
   });
 });
@@ -109,7 +112,9 @@ test.describe('training-provider rating', () => {
     ['TP109', 5],
   ];
 
-  test('rows come in the order the ratings arrive, with their own stars', async ({ page }) => {
+  test('rows come in the order the ratings arrive, with their own stars, to the last provider', async ({
+    page,
+  }) => {
     await page.goto('/');
     await openRoot(page, 'TpRatingSearchPage');
     const search = topPage(page, 'page-tp_rating_search');
@@ -120,7 +125,9 @@ test.describe('training-provider rating', () => {
     await search.getByRole('button', { name: 'Search' }).click();
     const result = topPage(page, 'page-tp_rating_search_result');
     const rows = result.locator('ion-row.rated');
-    await expect(rows).toHaveCount(10);
+    // Page 1 is no taller than the screen, so page 2 follows without a scroll; the provider
+    // without a rating reply of either kind has no row.
+    await expect(rows).toHaveCount(19);
     const table = async () =>
       rows.evaluateAll((els) =>
         els.map((row) => {
@@ -132,15 +139,12 @@ test.describe('training-provider rating', () => {
           ];
         }),
       );
-    const shown = await table();
+    const shown = (await table()).slice(0, 10);
     expect(shown.map((r) => r[0])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
     // Not the order of the provider list, but each provider with its own stars.
     expect(shown.map((r) => r[1])).not.toEqual(PAGE_1.map((p) => p[0]));
     expect(shown.map((r) => [r[1], r[2]]).sort()).toEqual([...PAGE_1].sort());
 
-    await scrollToEnd(result);
-    // The provider without a rating reply of either kind has no row.
-    await expect(rows).toHaveCount(19);
     const second = new Map((await table()).slice(10).map((r) => [r[1], r[2]]));
     expect(Object.fromEntries(second)).toEqual({
       TP110: 0,
@@ -157,5 +161,6 @@ test.describe('training-provider rating', () => {
     await expect(rows).toHaveCount(23);
     await scrollToEnd(result);
     await expect(toast(page).last()).toHaveText('There are no more data.');
+    await expect(rows).toHaveCount(23);
   });
 });

@@ -175,6 +175,8 @@ test.describe('interest statement', () => {
     await scrollToEnd(statement);
     await expect(blocks(statement)).toHaveCount(11);
     await expect(blocks(statement).nth(10).locator('.value').first()).toHaveText('01/2019');
+    // The short last page leaves the list end in view, so the list asks on until its end.
+    await expect(toast(page).last()).toHaveText('There are no more data.');
     // Only the statement's own chain; a dashboard figure reported late is no part of it.
     expect(sent.filter((s) => /^(2|24)_/.test(s))).toEqual([
       '2_getempid?myco_id=EMP001',
@@ -182,6 +184,7 @@ test.describe('interest statement', () => {
       '2_getempid?myco_id=EMP001',
       '24_getintereststatementforemp?page=1&emp_id=10001&search=2019',
       '24_getintereststatementforemp?page=2&emp_id=10001&search=2019',
+      '24_getintereststatementforemp?page=3&emp_id=10001&search=2019',
     ]);
   });
 });
@@ -201,4 +204,21 @@ test('the e-directory search bar scrolls away with the list', async ({ page }) =
       ).scrollToPoint(0, 600, 0),
     );
   await expect(bar).not.toBeInViewport();
+});
+
+test('leaving a record list during its first page leaves no indicator over the dashboard', async ({
+  page,
+  knobs,
+}) => {
+  const dashboard = await signedInDashboard(page);
+  await knobs({ routeLatencyMs: { 'ws:22_getlevystatementforemp': 3000 } });
+  await openFromDashboard(dashboard, 'Levy');
+  const levy = topPage(page, 'page-search_levy');
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await levy.locator('ion-back-button').click();
+  await expect(dashboard).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // The dashboard answers taps again at once.
+  await openFromDashboard(dashboard, 'Arrears');
+  await expect(topPage(page, 'page-search_arrears')).toBeVisible();
 });

@@ -1,38 +1,71 @@
 import busboy from 'busboy';
 import { createHash } from 'node:crypto';
+import { BoundedMap } from '../bounded-map';
 import { json, type DemoReply, type DemoRequest, type Route } from '../http-kit';
 
-/** The site's forms and the fields each one requires. */
-const FORMS: Record<number, readonly string[]> = {
+/** A form field the plug-in checks: compulsory, and for `email` fields also an address. */
+interface Field {
+  name: string;
+  email?: true;
+}
+
+const text = (name: string): Field => ({ name });
+const email = (name: string): Field => ({ name, email: true });
+
+/** The site's forms and the fields each one checks, in the form's order. */
+const FORMS: Record<number, readonly Field[]> = {
   457: [
-    'company_name',
-    'myco_id',
-    'name_of_contact_person',
-    'contact_number',
-    'contact_email',
-    'type_of_enquiries',
-    'subject',
-    'description',
+    text('company_name'),
+    text('myco_id'),
+    text('name_of_contact_person'),
+    text('contact_number'),
+    email('contact_email'),
+    text('type_of_enquiries'),
+    text('subject'),
+    text('description'),
   ],
   454: [
-    'company_name',
-    'myco_id',
-    'company_status',
-    'sector',
-    'name_of_contact_person',
-    'contact_number',
-    'contact_email',
+    text('company_name'),
+    text('myco_id'),
+    text('company_status'),
+    text('sector'),
+    text('name_of_contact_person'),
+    text('contact_number'),
+    email('contact_email'),
   ],
   450: [
-    'company_name',
-    'myco_id',
-    'org_type',
-    'name_of_contact_person',
-    'contact_number',
-    'contact_email',
+    text('company_name'),
+    text('myco_id'),
+    text('org_type'),
+    text('name_of_contact_person'),
+    text('contact_number'),
+    email('contact_email'),
   ],
-  717: ['user_name', 'email', 'message'],
+  717: [text('user_name'), email('email'), text('message')],
 };
+
+/**
+ * WordPress's address test, which the plug-in applies to every non-empty `email` field: a local
+ * part of the permitted marks, "@", and a domain of at least two dot-separated labels.
+ */
+export function isEmail(value: string): boolean {
+  if (Buffer.byteLength(value) < 6) return false;
+  const at = value.indexOf('@', 1);
+  if (at < 0) return false;
+  const local = value.slice(0, at);
+  const domain = value.slice(at + 1);
+  if (!/^[a-zA-Z0-9!#$%&'*+/=?^_`{|}~.-]+$/.test(local)) return false;
+  const labels = domain.split('.');
+  return labels.length >= 2 && labels.every((l) => /^[a-z0-9]([a-z0-9-]*[a-z0-9])?$/i.test(l));
+}
+
+/** Why the plug-in refuses a value, or null when it passes. */
+function fault(field: Field, value: string | undefined): string | null {
+  // Current releases count any non-empty text as filled, blanks alone included.
+  if (value === undefined || value === '') return 'The field is required.';
+  if (field.email && !isEmail(value)) return 'The e-mail address entered is invalid.';
+  return null;
+}
 
 /** One accepted submission: every field as it arrived, in arrival order. */
 export interface Submission {
@@ -40,8 +73,18 @@ export interface Submission {
   fields: [name: string, value: string][];
 }
 
-const MAX_KEPT = 200;
-const kept = new Map<string, Submission[]>();
+const KEPT_PER_SCOPE = 50;
+const KEPT_VALUE_CHARS = 5_000;
+const KEPT_FIELDS = 30;
+const KEPT_SCOPES = 32;
+
+/** Says on the submissions list what is kept of them. */
+export const KEPT_NOTE =
+  `The last ${KEPT_PER_SCOPE} accepted submissions of this scope, oldest first. ` +
+  `Each keeps its first ${KEPT_FIELDS} fields, and of each value its first ` +
+  `${KEPT_VALUE_CHARS} characters.`;
+
+const kept = new BoundedMap<string, Submission[]>(KEPT_SCOPES);
 
 /** What the scope's accepted submissions were, oldest first. */
 export function submissionsFor(scope: string): Submission[] {
@@ -54,8 +97,13 @@ export function resetSubmissions(scope: string): void {
 
 function keep(scope: string, submission: Submission): void {
   const list = kept.get(scope) ?? [];
-  list.push(submission);
-  if (list.length > MAX_KEPT) list.shift();
+  list.push({
+    formId: submission.formId,
+    fields: submission.fields
+      .slice(0, KEPT_FIELDS)
+      .map(([name, value]) => [name, value.slice(0, KEPT_VALUE_CHARS)]),
+  });
+  if (list.length > KEPT_PER_SCOPE) list.shift();
   kept.set(scope, list);
 }
 
@@ -98,8 +146,8 @@ async function feedback(req: DemoRequest, id: number): Promise<DemoReply> {
       'The request payload format is not supported.',
     );
   }
-  const required = FORMS[id];
-  if (!required) {
+  const checked = FORMS[id];
+  if (!checked) {
     req.raw.resume();
     return error(404, 'wpcf7_not_found', 'The requested contact form was not found.');
   }
@@ -108,16 +156,18 @@ async function feedback(req: DemoRequest, id: number): Promise<DemoReply> {
   const tag = (value('_wpcf7_unit_tag') ?? '').replace(/[^A-Za-z0-9_-]/g, '');
   if (tag === '') return error(400, 'wpcf7_unit_tag_not_found', 'There is no valid unit tag.');
 
-  // The plug-in trims a value before its required check: blanks alone count as empty.
-  const invalid = required.filter((name) => (value(name) ?? '').trim() === '');
+  const invalid = checked.flatMap((field) => {
+    const message = fault(field, value(field.name));
+    return message === null ? [] : [{ field: field.name, message }];
+  });
   if (invalid.length > 0) {
     return json(200, {
       contact_form_id: id,
       status: 'validation_failed',
       message: 'One or more fields have an error. Please check and try again.',
-      invalid_fields: invalid.map((field) => ({
+      invalid_fields: invalid.map(({ field, message }) => ({
         field,
-        message: 'The field is required.',
+        message,
         idref: null,
         error_id: `${tag}-ve-${field}`,
       })),
@@ -139,7 +189,7 @@ async function feedback(req: DemoRequest, id: number): Promise<DemoReply> {
 
 /**
  * The contact-form route as current releases of the plug-in answer it: multipart bodies only,
- * the unit tag required, the form's required fields checked. Accepted submissions are kept per
+ * the unit tag required, the form's fields checked. The latest accepted submissions are kept per
  * knob scope and listed at /__demo/submissions.
  */
 export function contactFormRoutes(): Route[] {

@@ -1,7 +1,11 @@
+import { BoundedMap } from '../bounded-map';
 import type { Route } from '../http-kit';
 import { demoPng } from '../png';
 
-const cache = new Map<string, Buffer>();
+/** Bytes of generated pictures kept for reuse: every picture the seeded content names, and more. */
+const PICTURE_CACHE_BYTES = 8_000_000;
+
+const cache = new BoundedMap<string, Buffer>(PICTURE_CACHE_BYTES, (png) => png.length);
 
 /**
  * The site's uploaded pictures, made on the fly: "<name>.png" is 640×360 (kept small on purpose),

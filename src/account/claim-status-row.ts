@@ -1,6 +1,6 @@
-import type { BackEndRecord } from './paged-record-list';
-import { STATUS_GREEN, type RecordLine } from './record-block';
-import { asDate, asMoney, text, whenSet } from './record-values';
+import type { BackEndRecord } from '../lists/records-of';
+import { STATUS_GREEN, type RecordLine } from '../lists/record-block';
+import { asDate, asMoney, text, whenSet } from '../lists/record-values';
 
 /** Only the exact text "Approve" is green. */
 export function claimStatusColor(status: unknown): string | undefined {

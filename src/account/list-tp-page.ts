@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
-import type { BackEndRecord } from './paged-record-list';
-import { PagedRecordListLayout } from './paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from './paged-record-list-page';
-import { HEADING_RED, type RecordLine } from './record-block';
-import { text } from './record-values';
+import type { BackEndRecord } from '../lists/records-of';
+import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
+import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
+import { HEADING_RED, type RecordLine } from '../lists/record-block';
+import { text } from '../lists/record-values';
 
 const ADDRESS_LINES = ['ADDRESS_LINE_1', 'ADDRESS_LINE_2', 'ADDRESS_LINE_3', 'ADDRESS_LINE_4'];
 
@@ -40,7 +40,6 @@ export function trainingProviderRow(provider: BackEndRecord): RecordLine[] {
       placeholder="VuDiRA or Training Provider"
       [layout]="layout"
       (searchText)="onSearchText($event)"
-      (more)="loadMore($event)"
       (logo)="goHomepage()"
       (bell)="gotoNotification()"
     ></app-paged-record-list>

@@ -1,11 +1,11 @@
 import { Component, input } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
-import type { BackEndRecord } from './paged-record-list';
-import { PagedRecordListLayout } from './paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from './paged-record-list-page';
-import { HEADING_RED, type RecordLine } from './record-block';
-import { asDate, numberValue, text } from './record-values';
+import type { BackEndRecord } from '../lists/records-of';
+import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
+import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
+import { HEADING_RED, type RecordLine } from '../lists/record-block';
+import { asDate, numberValue, text } from '../lists/record-values';
 
 /** 1 active, 2 expired, compared by value; anything else shows nothing. */
 export function programmeStatus(statusId: unknown): string {
@@ -41,7 +41,6 @@ export function companyProgrammeRow(programme: BackEndRecord): RecordLine[] {
       placeholder="Programme Name"
       [layout]="layout"
       (searchText)="onSearchText($event)"
-      (more)="loadMore($event)"
       (logo)="goHomepage()"
       (bell)="gotoNotification()"
     ></app-paged-record-list>

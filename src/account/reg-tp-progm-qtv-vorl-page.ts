@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
-import type { BackEndRecord } from './paged-record-list';
-import { PagedRecordListLayout } from './paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from './paged-record-list-page';
-import { HEADING_RED, type RecordLine } from './record-block';
-import { text, whenSet } from './record-values';
+import type { BackEndRecord } from '../lists/records-of';
+import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
+import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
+import { HEADING_RED, type RecordLine } from '../lists/record-block';
+import { text, whenSet } from '../lists/record-values';
 
 /** One programme of the QTV-VORL register. */
 export function registeredProgrammeRow(programme: BackEndRecord): RecordLine[] {
@@ -34,7 +34,6 @@ export function registeredProgrammeRow(programme: BackEndRecord): RecordLine[] {
       placeholder="Training Programme"
       [layout]="layout"
       (searchText)="onSearchText($event)"
-      (more)="loadMore($event)"
       (logo)="goHomepage()"
       (bell)="gotoNotification()"
     ></app-paged-record-list>

@@ -1,11 +1,11 @@
 import { Component, input } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
-import type { BackEndRecord } from './paged-record-list';
-import { PagedRecordListLayout } from './paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from './paged-record-list-page';
-import { STATUS_GREEN, STATUS_RED, type RecordLine } from './record-block';
-import { asDate, asMoney, text, whenSet } from './record-values';
+import type { BackEndRecord } from '../lists/records-of';
+import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
+import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
+import { STATUS_GREEN, STATUS_RED, type RecordLine } from '../lists/record-block';
+import { asDate, asMoney, text, whenSet } from '../lists/record-values';
 
 /** Exact comparison, case included: "approved" or "Approve" stay uncoloured. */
 export function grantStatusColor(status: unknown): string | undefined {
@@ -46,7 +46,6 @@ export function grantApplicationRow(grant: BackEndRecord): RecordLine[] {
       placeholder="Grant Reference Number"
       [layout]="layout"
       (searchText)="onSearchText($event)"
-      (more)="loadMore($event)"
       (logo)="goHomepage()"
       (bell)="gotoNotification()"
     ></app-paged-record-list>

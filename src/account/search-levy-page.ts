@@ -1,11 +1,11 @@
 import { Component, input } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
-import type { BackEndRecord } from './paged-record-list';
-import { PagedRecordListLayout } from './paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from './paged-record-list-page';
-import type { RecordLine } from './record-block';
-import { asDate, asMoney, text, whenSet } from './record-values';
+import type { BackEndRecord } from '../lists/records-of';
+import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
+import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
+import type { RecordLine } from '../lists/record-block';
+import { asDate, asMoney, text, whenSet } from '../lists/record-values';
 
 /** One levy statement line. */
 export function levyStatementRow(line: BackEndRecord): RecordLine[] {
@@ -42,7 +42,6 @@ export function levyStatementRow(line: BackEndRecord): RecordLine[] {
       placeholder="Levy Month MM/YYYY"
       [layout]="layout"
       (searchText)="onSearchText($event)"
-      (more)="loadMore($event)"
       (logo)="goHomepage()"
       (bell)="gotoNotification()"
     ></app-paged-record-list>

@@ -5,11 +5,11 @@ import { ZELV_USER_VUDIRA } from '../services/stored-user';
 import type { RecordQuery } from '../services/record-query';
 import { firstResult } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';
-import type { BackEndRecord } from './paged-record-list';
-import { PagedRecordListLayout } from './paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from './paged-record-list-page';
-import type { RecordLine } from './record-block';
-import { asMoney, text, whenSet } from './record-values';
+import type { BackEndRecord } from '../lists/records-of';
+import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
+import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
+import type { RecordLine } from '../lists/record-block';
+import { asMoney, text, whenSet } from '../lists/record-values';
 
 /** One late-payment interest line. */
 export function interestStatementRow(line: BackEndRecord): RecordLine[] {
@@ -41,7 +41,6 @@ export function interestStatementRow(line: BackEndRecord): RecordLine[] {
       [darkerGrey]="true"
       [noDataWhenNoList]="true"
       (searchText)="onSearchText($event)"
-      (more)="loadMore($event)"
       (logo)="goHomepage()"
       (bell)="gotoNotification()"
     ></app-paged-record-list>

@@ -2,8 +2,8 @@ import { Component, input } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import { providerClaimRow } from './claim-status-row';
-import { PagedRecordListLayout } from './paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from './paged-record-list-page';
+import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
+import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
 
 /** The claims of one training provider. */
 @Component({
@@ -16,7 +16,6 @@ import { PagedRecordListPage, type QueryKey } from './paged-record-list-page';
       placeholder="Grant or Claim ID"
       [layout]="layout"
       (searchText)="onSearchText($event)"
-      (more)="loadMore($event)"
       (logo)="goHomepage()"
       (bell)="gotoNotification()"
     ></app-paged-record-list>

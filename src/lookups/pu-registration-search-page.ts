@@ -11,7 +11,8 @@ import type { Observable } from 'rxjs';
 import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
-import { FIRST_PAGE_BUSY_MS, carriesError, recordsOf } from '../account/paged-record-list';
+import { FIRST_PAGE_BUSY_MS, carriesError } from '../lists/paged-record-list';
+import { resultsOf } from '../lists/records-of';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 
@@ -157,7 +158,7 @@ export class PuRegistrationSearchPage {
         void this.nav
           .push('PuRegistrationSearchResultPage', {
             type,
-            results: recordsOf(reply),
+            results: resultsOf(reply),
             search: query['search'],
           })
           .finally(() => busy.dismiss());

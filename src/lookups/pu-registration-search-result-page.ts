@@ -4,8 +4,11 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
-import { PagedRecordList, type BackEndRecord, type ListEnd } from '../account/paged-record-list';
-import { RecordBlock } from '../account/record-block';
+import { ListEndTrigger } from '../lists/list-end-trigger';
+import type { ListEnd } from '../lists/paged-list';
+import { PagedRecordList } from '../lists/paged-record-list';
+import { RecordBlock } from '../lists/record-block';
+import { recordsOf } from '../lists/records-of';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import { employerStatusCard, providerStatusCard } from './registration-status-cards';
@@ -16,7 +19,14 @@ import { employerStatusCard, providerStatusCard } from './registration-status-ca
  */
 @Component({
   selector: 'page-pu_registration_search_result',
-  imports: [StandardHeader, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, RecordBlock],
+  imports: [
+    StandardHeader,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RecordBlock,
+    ListEndTrigger,
+  ],
   providers: [WebserviceService],
   template: `
     <app-standard-header (logo)="goHomepage()" (bell)="gotoNotification()"></app-standard-header>
@@ -28,7 +38,7 @@ import { employerStatusCard, providerStatusCard } from './registration-status-ca
           [position]="$index"
         ></app-record-block>
       }
-      <ion-infinite-scroll [disabled]="!list.listEndOn()" (ionInfinite)="loadMore($event.target)">
+      <ion-infinite-scroll [appListEnd]="list">
         <ion-infinite-scroll-content></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
@@ -57,7 +67,7 @@ export class PuRegistrationSearchResultPage implements OnInit {
     this.employers = this.type() === true;
     const search = this.search();
     this.searched = typeof search === 'string' ? search : '';
-    this.list.start(recordsOfList(this.results()));
+    this.list.start(recordsOf(this.results()));
   }
 
   createQuery(): RecordQuery {
@@ -81,10 +91,4 @@ export class PuRegistrationSearchResultPage implements OnInit {
   gotoNotification(): void {
     void this.nav.setRoot('NotificationPage', {});
   }
-}
-
-function recordsOfList(value: unknown): BackEndRecord[] {
-  return Array.isArray(value)
-    ? value.filter((r): r is BackEndRecord => r !== null && typeof r === 'object')
-    : [];
 }

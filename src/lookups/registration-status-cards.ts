@@ -1,6 +1,6 @@
-import type { BackEndRecord } from '../account/paged-record-list';
-import { HEADING_RED, type RecordLine } from '../account/record-block';
-import { text } from '../account/record-values';
+import type { BackEndRecord } from '../lists/records-of';
+import { HEADING_RED, type RecordLine } from '../lists/record-block';
+import { text } from '../lists/record-values';
 
 /** "Approve" and "Reject" are shown as words of their own; anything else shows nothing. */
 export function registrationStatus(appStatus: unknown): string {

@@ -1,4 +1,4 @@
-import { numberValue } from '../account/record-values';
+import { numberValue } from '../lists/record-values';
 
 /** Inclusive mark bands and their stars. */
 const BANDS: readonly [number, number, number][] = [

@@ -10,16 +10,12 @@ import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { AppNav } from '../app/app-nav';
-import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
-import {
-  FIRST_PAGE_BUSY_MS,
-  PagedRecordList,
-  recordsOf,
-  type BackEndRecord,
-  type ListEnd,
-} from '../account/paged-record-list';
-import { text } from '../account/record-values';
+import { ListEndTrigger } from '../lists/list-end-trigger';
+import type { ListEnd } from '../lists/paged-list';
+import { FIRST_PAGE_BUSY_MS, PagedRecordList } from '../lists/paged-record-list';
+import { resultsOf, type BackEndRecord } from '../lists/records-of';
+import { text } from '../lists/record-values';
 import type { RecordQuery } from '../services/record-query';
 import { firstResult } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';
@@ -49,6 +45,7 @@ export interface RatedProvider {
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ListEndTrigger,
   ],
   providers: [WebserviceService],
   template: `
@@ -75,7 +72,7 @@ export interface RatedProvider {
           </ion-row>
         }
       </ion-grid>
-      <ion-infinite-scroll [disabled]="!list.listEndOn()" (ionInfinite)="loadMore($event.target)">
+      <ion-infinite-scroll [appListEnd]="list">
         <ion-infinite-scroll-content></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
@@ -115,14 +112,13 @@ export interface RatedProvider {
 export class TpRatingSearchResultPage {
   private readonly webservice = inject(WebserviceService);
   private readonly nav = inject(AppNav);
-  private readonly feedback = inject(Feedback);
   private readonly errors = inject(ErrorHandler);
   private readonly ratings = new Subscription();
 
   readonly tp_list = signal<RatedProvider[]>([]);
   protected readonly list = new PagedRecordList({
     nextPage: () => this.webservice.getTpList(this.createQuery()),
-    append: (providers) => this.rate(providers),
+    show: (providers) => this.rate(providers),
   });
 
   get pageCount(): number {
@@ -141,16 +137,11 @@ export class TpRatingSearchResultPage {
 
   /** Page 1; the indicator closes with the provider list, not with the ratings. */
   getTPresult(): void {
-    this.list.start([]);
-    const busy = this.feedback.busy('Please wait', FIRST_PAGE_BUSY_MS);
-    this.ratings.add(
-      this.webservice.getTpList(this.createQuery()).subscribe({
-        next: (reply) => {
-          this.rate(recordsOf(reply));
-          busy.dismiss();
-        },
-        error: (err: unknown) => this.errors.handleError(err),
-      }),
+    this.list.loadFirstPage(
+      () => this.webservice.getTpList(this.createQuery()),
+      FIRST_PAGE_BUSY_MS,
+      (reply) => resultsOf(reply),
+      (providers) => this.rate(providers),
     );
   }
 
@@ -158,22 +149,34 @@ export class TpRatingSearchResultPage {
     this.list.loadMore(listEnd);
   }
 
-  /** One rating request per provider, all at once; each reply adds its own row. */
-  private rate(providers: BackEndRecord[]): void {
-    for (const info of providers) {
-      this.ratings.add(
-        this.webservice.getStarrating(text(info['MYCO_ID'])).subscribe({
-          next: (reply) => {
-            if (reply?.message === 'failed') this.addRow({ info, star_s: undefined });
-            else {
-              const first = firstResult(reply);
-              if (first) this.addRow({ info, star_s: starsForMark(first.Mark) });
-            }
-          },
-          error: (err: unknown) => this.errors.handleError(err),
-        }),
-      );
-    }
+  /**
+   * One rating request per provider, all at once; each reply adds its own row. Settles once
+   * every rating has been answered, so the list knows when the page's rows are in.
+   */
+  private rate(providers: BackEndRecord[]): Promise<unknown> {
+    return Promise.all(
+      providers.map(
+        (info) =>
+          new Promise<void>((settled) => {
+            this.ratings.add(
+              this.webservice.getStarrating(text(info['MYCO_ID'])).subscribe({
+                next: (reply) => {
+                  if (reply?.message === 'failed') this.addRow({ info, star_s: undefined });
+                  else {
+                    const first = firstResult(reply);
+                    if (first) this.addRow({ info, star_s: starsForMark(first.Mark) });
+                  }
+                },
+                error: (err: unknown) => {
+                  this.errors.handleError(err);
+                  settled();
+                },
+                complete: () => settled(),
+              }),
+            );
+          }),
+      ),
+    );
   }
 
   private addRow(row: RatedProvider): void {

@@ -3,7 +3,8 @@ import type { Observable } from 'rxjs';
 import { AppNav } from '../app/app-nav';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
-import { PagedRecordList, type ListEnd } from './paged-record-list';
+import type { ListEnd } from './paged-list';
+import { PagedRecordList } from './paged-record-list';
 
 /** The keys a record screen's query may hold; any other key names the owner id. */
 export type QueryKey = 'page' | 'search' | 'emp_id' | 'tp_id' | 'myco_id';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import type { BackEndRecord } from './paged-record-list';
+import type { BackEndRecord } from './records-of';
 
 /** One cell of a record block: a small grey label above its value. */
 export interface RecordCell {

@@ -8,7 +8,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MD_ICONS } from '../app/md-icons';
 import { StandardHeader } from '../app/standard-header';
 import { NoDataRow } from './no-data-row';
-import type { ListEnd, PagedRecordList } from './paged-record-list';
+import { ListEndTrigger } from './list-end-trigger';
+import type { PagedRecordList } from './paged-record-list';
 import { RecordBlock, type RecordLayout } from './record-block';
 
 /** The search bar reports a change this long after the last keystroke. */
@@ -30,6 +31,7 @@ export const SEARCH_DEBOUNCE_MS = 2000;
     IonInfiniteScrollContent,
     NoDataRow,
     RecordBlock,
+    ListEndTrigger,
   ],
   template: `
     <ng-template #searchBar>
@@ -64,10 +66,7 @@ export const SEARCH_DEBOUNCE_MS = 2000;
           [darkerGrey]="darkerGrey()"
         ></app-record-block>
       }
-      <ion-infinite-scroll
-        [disabled]="!list().listEndOn()"
-        (ionInfinite)="more.emit($event.target)"
-      >
+      <ion-infinite-scroll [appListEnd]="list()">
         <ion-infinite-scroll-content></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
@@ -89,7 +88,6 @@ export class PagedRecordListLayout {
   readonly noDataWhenNoList = input(false);
 
   readonly searchText = output<string>();
-  readonly more = output<ListEnd>();
   readonly logo = output<void>();
   readonly bell = output<void>();
 

@@ -3,12 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
 import { Subject } from 'rxjs';
 import { Feedback } from '../app/feedback';
-import {
-  PagedRecordList,
-  endsList,
-  firstPageOutcome,
-  type BackEndRecord,
-} from './paged-record-list';
+import { endsList } from './end-rules';
+import { PagedRecordList, firstPageOutcome } from './paged-record-list';
+import type { BackEndRecord } from './records-of';
 
 describe('end-of-list rule', () => {
   it.each([

@@ -1,0 +1,82 @@
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  untracked,
+} from '@angular/core';
+import type { ListEnd, ListEndView } from './paged-list';
+
+/** What the trigger needs of a list: its switch and its reaction to a firing. */
+export interface TriggeredList {
+  listEndOn(): boolean;
+  loadMore(listEnd?: ListEnd): void;
+  attach(view: ListEndView): () => void;
+}
+
+interface InfiniteScrollElement extends HTMLElement {
+  threshold?: string;
+  disabled?: boolean;
+  complete(): Promise<void>;
+}
+
+interface ScrollHost extends HTMLElement {
+  getScrollElement?: () => Promise<HTMLElement>;
+}
+
+/** Ionic's own firing distance: a share of the visible height, or pixels. */
+function thresholdPx(threshold: string | undefined, height: number): number {
+  const text = threshold ?? '15%';
+  return text.endsWith('%') ? (height * parseFloat(text)) / 100 : parseFloat(text) || 0;
+}
+
+/**
+ * Wires an infinite-scroll list end to its list: switched off with the list, each firing
+ * handed to it, and its position measured after each page so the list can fill the screen.
+ */
+@Directive({
+  selector: '[appListEnd]',
+  host: {
+    '(ionInfinite)': 'appListEnd().loadMore(listEnd)',
+  },
+})
+export class ListEndTrigger implements ListEndView {
+  readonly appListEnd = input.required<TriggeredList>();
+
+  private readonly el = inject<ElementRef<InfiniteScrollElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+
+  readonly listEnd: ListEnd = { complete: () => this.el.complete?.() };
+
+  constructor() {
+    let detach: (() => void) | undefined;
+    effect(() => {
+      const list = this.appListEnd();
+      untracked(() => {
+        detach?.();
+        detach = list.attach(this);
+      });
+    });
+    effect(() => {
+      this.el.disabled = !this.appListEnd().listEndOn();
+    });
+    inject(DestroyRef).onDestroy(() => detach?.());
+  }
+
+  /** The same test Ionic makes on a scroll, made where the content now stands. */
+  async reachable(): Promise<boolean> {
+    await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+    const host = this.el.closest<ScrollHost>('ion-content');
+    if (!host?.getScrollElement) return false;
+    const scroll = await host.getScrollElement();
+    const own = this.el.offsetHeight;
+    if (own === 0) return false;
+    const height = scroll.offsetHeight;
+    const distance = scroll.scrollHeight - own - scroll.scrollTop - height;
+    return distance - thresholdPx(this.el.threshold, height) < 0;
+  }
+}
