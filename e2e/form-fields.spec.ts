@@ -20,64 +20,47 @@ function posted(body: string, key: string): string | undefined {
   return part?.split('\r\n\r\n')[1]?.replace(/\r\n$/, '');
 }
 
-test.describe('Contact Number', () => {
-  test('the enquiries form posts the number exactly as typed, from a phone keypad', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await openRoot(page, 'InquiryPage');
-    const form = topPage(page, 'page-inquiry');
-    await expect(input(form, 'contact_number')).toHaveAttribute('type', 'tel');
-    for (const [name, value] of [
-      ['companyname', 'Acme'],
-      ['myco', 'EMP001'],
-      ['name', 'Siti'],
-      ['contact_number', PHONE],
-      ['reg_email', 'siti@example.com'],
-      ['subject', 'Levy'],
-    ])
-      await input(form, name!).fill(value!);
-    await form.locator('ion-textarea[name="body"] textarea').fill('Hello');
-    await choose(
-      page,
-      form.locator('ion-select[name="inqtype"]'),
-      'General Enquiries on SME Development',
-    );
-    await form.locator('ion-button[type="submit"]').click();
-    await expect(toast(page).filter({ hasText: SENT })).toBeVisible();
-    const [sent] = await submissions(page);
-    expect(sent!.fields).toContainEqual(['contact_number', PHONE]);
-  });
+const FORMS = [
+  {
+    screen: 'InquiryPage',
+    selector: 'page-inquiry',
+    formId: 457,
+    typed: { companyname: 'Acme', myco: 'EMP001', subject: 'Levy', body: 'Hello' },
+    select: ['inqtype', 'General Enquiries on SME Development'],
+  },
+  {
+    screen: 'TrainingPage',
+    selector: 'page-training',
+    formId: 450,
+    typed: { companyname: 'Acme Training', myco: 'TP001' },
+    select: ['orgtype', 'Limited Liability Partnership (LLP)'],
+  },
+] as const;
 
-  test('the registration request posts the number exactly as typed, from a phone keypad', async ({
+for (const { screen, selector, formId, typed, select } of FORMS) {
+  test(`${screen}: Contact Number takes a phone keypad and posts the number as typed`, async ({
     page,
   }) => {
     await page.goto('/');
-    await openRoot(page, 'TrainingPage');
-    const screen = topPage(page, 'page-training');
-    await screen.locator('ion-segment-button[value="world"]').click();
-    const form = screen.locator('form');
+    await openRoot(page, screen);
+    const form = topPage(page, selector);
+    // The request forms open on their information segment.
+    const segment = form.locator('ion-segment-button[value="world"]');
+    if ((await segment.count()) > 0) await segment.click();
     await expect(input(form, 'contact_number')).toHaveAttribute('type', 'tel');
-    for (const [name, value] of [
-      ['companyname', 'Acme Training'],
-      ['myco', 'TP001'],
-      ['name', 'Siti'],
-      ['contact_number', PHONE],
-      ['reg_email', 'siti@example.com'],
-    ])
-      await input(form, name!).fill(value!);
-    await choose(
-      page,
-      form.locator('ion-select[name="orgtype"]'),
-      'Limited Liability Partnership (LLP)',
-    );
+    const values = { ...typed, name: 'Siti', contact_number: PHONE, reg_email: 'siti@example.com' };
+    for (const [name, value] of Object.entries(values))
+      await (
+        name === 'body' ? form.locator('ion-textarea[name="body"] textarea') : input(form, name)
+      ).fill(value);
+    await choose(page, form.locator(`ion-select[name="${select[0]}"]`), select[1]);
     await form.locator('ion-button[type="submit"]').click();
     await expect(toast(page).filter({ hasText: SENT })).toBeVisible();
     const [sent] = await submissions(page);
-    expect(sent!.formId).toBe(450);
+    expect(sent!.formId).toBe(formId);
     expect(sent!.fields).toContainEqual(['contact_number', PHONE]);
   });
-});
+}
 
 test('feedback: "Email Address" brings the e-mail keyboard and keeps its blanks', async ({
   page,
