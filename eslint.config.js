@@ -38,12 +38,6 @@ function importDirection(folder, files, allowed = []) {
 
 const IMPORT_DIRECTION = [
   ...LAYERS.flat().map((folder) => importDirection(folder, [`src/${folder}/**/*.ts`])),
-  // Until the shared list code has left account/ for lists/.
-  importDirection(
-    'lookups',
-    ['src/lookups/**/*.ts'],
-    ['!../account/paged-record-list', '!../account/record-block', '!../account/record-values'],
-  ),
   // The root screen is the one screen app/ names directly; the rest load by name.
   importDirection('app', ['src/app/root-screen.ts'], ['!../account/login-page']),
 ];

@@ -28,19 +28,27 @@ const MODES: Mode[] = [
   { label: 'combined mode (BOTH01)', vudira: 'BOTH01', replies: 1 + 1 + 8 + 1, provider: true },
 ];
 
+declare global {
+  interface Window {
+    __tap?: number;
+    __cells?: Record<string, number>;
+  }
+}
+
 /**
  * Runs in the page: the time of the "Login" tap, and for each summary cell the time of the last
  * change under it, both on the page's own clock.
  */
 function watchDashboard(): void {
-  const w = window as unknown as { __tap: number; __cells: Record<string, number> };
-  w.__tap = 0;
-  w.__cells = {};
+  const cells: Record<string, number> = {};
+  window.__tap = 0;
+  window.__cells = cells;
   document.addEventListener(
     'click',
     (e) => {
       const target = e.target as Element | null;
-      if (target?.closest?.('page-login ion-button[type="submit"]')) w.__tap = performance.now();
+      if (target?.closest?.('page-login ion-button[type="submit"]'))
+        window.__tap = performance.now();
     },
     true,
   );
@@ -49,7 +57,7 @@ function watchDashboard(): void {
     for (const r of records) {
       const el = r.target.nodeType === 1 ? (r.target as Element) : r.target.parentElement;
       const cell = el?.closest?.('page-tp_profile [data-field]') as HTMLElement | null;
-      if (cell?.dataset['field']) w.__cells[cell.dataset['field']] = now;
+      if (cell?.dataset['field']) cells[cell.dataset['field']] = now;
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
@@ -77,10 +85,10 @@ async function once(browser: Browser, url: string, mode: Mode) {
     if (finished < mode.replies) throw new Error(`${mode.vudira}: only ${finished} replies`);
     // Give the last reply time to reach the screen.
     await page.waitForTimeout(250);
-    const { tap, cells } = await page.evaluate(() => {
-      const w = window as unknown as { __tap: number; __cells: Record<string, number> };
-      return { tap: w.__tap, cells: w.__cells };
-    });
+    const { tap, cells } = await page.evaluate(() => ({
+      tap: window.__tap ?? 0,
+      cells: window.__cells ?? {},
+    }));
     const last = (fields: string[]) =>
       Math.max(...fields.map((f) => cells[f] ?? Number.NEGATIVE_INFINITY)) - tap;
     return { figures: last(FIGURES), provider: last(PROVIDER), stalled };

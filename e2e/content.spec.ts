@@ -2,6 +2,13 @@ import type { Page, Request } from '@playwright/test';
 import { PAYLOAD_FLAG } from '../demo-server/data/posts';
 import { expect, pressBack, test, toast, topPage } from './fixtures';
 
+declare global {
+  interface Window {
+    /** What the stand-in share sheet was handed. */
+    shared?: unknown[];
+  }
+}
+
 /** From the start screen to the home screen, through the header's logo. */
 async function openHome(page: Page) {
   await page.goto('/');
@@ -117,17 +124,16 @@ test.describe('home screen', () => {
     page,
   }) => {
     await page.addInitScript(() => {
-      (window as unknown as { shared: unknown[] }).shared = [];
+      window.shared = [];
       Object.defineProperty(navigator, 'share', {
-        value: async (data: unknown) =>
-          void (window as unknown as { shared: unknown[] }).shared.push(data),
+        value: async (data: unknown) => void window.shared?.push(data),
       });
     });
     const home = await openHome(page);
     await home.locator('app-news-card').nth(1).click();
     await topPage(page, 'page-post').locator('ion-button.share').click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .poll(() => page.evaluate(() => window.shared))
       .toEqual([
         {
           title: 'Employer&#8217;s guide to the new levy rates',
@@ -255,10 +261,7 @@ test('a hostile post shows its text and harmless markup, and nothing of its scri
   await body.getByText('Check your account here').click();
   // Give a broken picture's error handler, had it survived, time to fire.
   await page.waitForTimeout(500);
-  const ran = await page.evaluate(
-    (flag) => (window as unknown as Record<string, unknown>)[flag],
-    PAYLOAD_FLAG,
-  );
+  const ran = await page.evaluate((flag) => Reflect.get(window, flag) as unknown, PAYLOAD_FLAG);
   expect(ran).toBeUndefined();
   expect(dialogs).toEqual([]);
   await expect(post.locator('.post-title')).toHaveText(

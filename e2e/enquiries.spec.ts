@@ -80,7 +80,7 @@ test.describe('enquiries form', () => {
     await expect.poll(() => shownChoice(form)).toBe('');
     const choice = await form
       .locator('ion-select[name="inqtype"]')
-      .evaluate((el) => (el as unknown as { value: unknown }).value);
+      .evaluate((el) => ('value' in el ? el.value : undefined));
     expect(choice).toBe('');
 
     const [sent, ...more] = await submissions(page);

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { Knobs } from '../demo-server/knobs';
+import type { ScreenName } from '../src/app/screen-name';
 
 /** The prefix under which the store's browser build keeps its keys in localStorage. */
 const STORE_PREFIX = 'CapacitorStorage.';
@@ -20,14 +21,14 @@ export const test = base.extend<DemoFixtures>({
     await context.addCookies([{ name: 'demo_scope', value: scope, url: baseURL! }]);
     // Lets `openRoot` and `openPushed` reach the screens that no control opens.
     await page.addInitScript(() => {
-      (window as unknown as { zelvBrowserTest: boolean }).zelvBrowserTest = true;
+      window.zelvBrowserTest = true;
     });
     await use(page);
     await page.request.post('/__demo/reset', { headers: { cookie: `demo_scope=${scope}` } });
   },
   knobs: async ({ page, context, baseURL }, use) => {
     await use(async (patch) => {
-      const cookies = await context.cookies(baseURL!);
+      const cookies = await context.cookies(baseURL);
       const scope = cookies.find((c) => c.name === 'demo_scope')?.value ?? 'default';
       const res = await page.request.post('/__demo/knobs', {
         data: patch,
@@ -102,30 +103,25 @@ export async function signIn(page: Page, vudira: string, password = 'demo'): Pro
   await login.locator('ion-button[type="submit"]').click();
 }
 
-type SeamNav = (name: string, params?: Record<string, unknown>) => Promise<boolean>;
-
-interface TestNavWindow {
-  zelvTestNav: { setRoot: SeamNav; push: SeamNav };
-}
-
 async function openBySeam(
   page: Page,
   how: 'setRoot' | 'push',
-  name: string,
+  name: ScreenName,
   params?: Record<string, unknown>,
 ): Promise<void> {
   await page.waitForFunction(() => 'zelvTestNav' in window);
-  const shown = await page.evaluate(
-    ([h, n, p]) => (window as unknown as TestNavWindow).zelvTestNav[h](n, p),
-    [how, name, params] as const,
-  );
+  const shown = await page.evaluate(([h, n, p]) => window.zelvTestNav?.[h](n, p) ?? false, [
+    how,
+    name,
+    params,
+  ] as const);
   expect(shown, `${name} is registered`).toBe(true);
 }
 
 /** Makes a registered screen the root by its name, through the app's own navigation. */
 export function openRoot(
   page: Page,
-  name: string,
+  name: ScreenName,
   params?: Record<string, unknown>,
 ): Promise<void> {
   return openBySeam(page, 'setRoot', name, params);
@@ -134,7 +130,7 @@ export function openRoot(
 /** Pushes a registered screen by its name onto the stack, as a screen of the app would. */
 export function openPushed(
   page: Page,
-  name: string,
+  name: ScreenName,
   params?: Record<string, unknown>,
 ): Promise<void> {
   return openBySeam(page, 'push', name, params);

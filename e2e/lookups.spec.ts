@@ -133,8 +133,8 @@ test.describe('training-provider rating', () => {
         els.map((row) => {
           const cells = Array.from(row.querySelectorAll('ion-col'));
           return [
-            cells[0]!.textContent!.trim(),
-            cells[1]!.textContent!.trim(),
+            cells[0]!.textContent.trim(),
+            cells[1]!.textContent.trim(),
             row.querySelectorAll('ion-icon').length,
           ];
         }),

@@ -2,14 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, readStore, signIn, test, topPage } from './fixtures';
 
 type FeedKind = 'receive' | 'open';
-type Feed = Record<FeedKind, (payload: unknown) => void>;
 
 /** Plays the push service through the browser build's demo feed, all signals in one go. */
 async function feed(page: Page, signals: [FeedKind, unknown][]): Promise<void> {
   await page.waitForFunction(() => 'demoPush' in window);
   await page.evaluate((list) => {
-    const demo = (window as unknown as { demoPush: Feed }).demoPush;
-    for (const [kind, payload] of list) demo[kind](payload);
+    for (const [kind, payload] of list) window.demoPush?.[kind](payload);
   }, signals);
 }
 

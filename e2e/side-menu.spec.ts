@@ -15,6 +15,13 @@ interface Probe {
   atClose: { pages: number; same: boolean } | null;
 }
 
+declare global {
+  interface Window {
+    /** The screen shown before a menu choice, and the stack when the menu had closed. */
+    probe?: Probe;
+  }
+}
+
 test.describe('side menu', () => {
   test('lists the seven entries with "ZELV System" marked', async ({ page }) => {
     await page.goto('/');
@@ -37,7 +44,7 @@ test.describe('side menu', () => {
           before: document.querySelector('ion-nav > .ion-page'),
           atClose: null,
         };
-        (window as unknown as { probe: Probe }).probe = probe;
+        window.probe = probe;
         document.querySelector('ion-menu')!.addEventListener(
           'ionDidClose',
           () => {
@@ -53,7 +60,7 @@ test.describe('side menu', () => {
       await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
       await expect(menu).not.toHaveClass(/show-menu/);
       const probe = await page.evaluate(() => {
-        const { before, atClose } = (window as unknown as { probe: Probe }).probe;
+        const { before, atClose } = window.probe ?? { before: null, atClose: null };
         return { atClose, replaced: document.querySelector('ion-nav > .ion-page') !== before };
       });
       // When the menu had closed the old screen was still the only one; then a new one came.

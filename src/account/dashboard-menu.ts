@@ -1,6 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { AppNav, type NavParams } from '../app/app-nav';
-import type { ScreenName } from '../app/screens';
+import type { ScreenName } from '../app/screen-name';
 import { KeyValueStore } from '../device/key-value-store';
 import { ZELV_USER, ZELV_USER_VUDIRA } from '../services/stored-user';
 import type { TpProfileRecord } from '../services/webservice-records';

@@ -88,8 +88,7 @@ describe('EmpProfilePage', () => {
     const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
     return runInInjectionContext(injector, () => new EmpProfilePage());
   }
-  const menu = (page: EmpProfilePage) =>
-    (page as unknown as { menu(): { label: string }[] }).menu().map((b) => b.label);
+  const menu = (page: EmpProfilePage) => page['menu']().map((b) => b.label);
 
   it.each(['EMPR', 'EMP_TP', 'Emp_TP', 'E_T', 'emp'])(
     'a stored %s gets the sign-in prompt and no request',

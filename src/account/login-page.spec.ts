@@ -74,10 +74,7 @@ describe('LoginPage', () => {
   }
 
   function submit(page: LoginPage, username: string, password: string) {
-    (page as unknown as { account: { username: string; password: string } }).account = {
-      username,
-      password,
-    };
+    page['account'] = { username, password };
     page.login();
   }
 

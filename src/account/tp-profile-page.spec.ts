@@ -12,7 +12,6 @@ import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { KeyValueStore, STRING_STORE, type StringStore } from '../device/key-value-store';
 import { WebserviceService } from '../services/webservice-service';
-import type { SummaryRow } from './dashboard-summaries';
 import { TpProfilePage } from './tp-profile-page';
 
 const OPS = [
@@ -191,9 +190,8 @@ describe('TpProfilePage', () => {
 
   const fields = (page: TpProfilePage): Fields =>
     Object.fromEntries(FIELDS.map((f) => [f, page[f]()]));
-  const rows = (page: TpProfilePage) => (page as unknown as { summary(): SummaryRow[] }).summary();
-  const menu = (page: TpProfilePage) =>
-    (page as unknown as { menu(): { label: string }[] }).menu().map((b) => b.label);
+  const rows = (page: TpProfilePage) => page['summary']();
+  const menu = (page: TpProfilePage) => page['menu']().map((b) => b.label);
 
   describe('loading chains', () => {
     type Case = [

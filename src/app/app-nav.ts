@@ -1,7 +1,8 @@
 import { Injectable, Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular/ion-nav';
 import { installBrowserTestSeam } from './browser-test-seam';
-import { SCREENS, ScreenName } from './screens';
+import type { ScreenName } from './screen-name';
+import { SCREENS } from './screens';
 
 export type NavParams = Record<string, unknown>;
 
@@ -25,7 +26,7 @@ export class AppNav {
   async setRoot(name: ScreenName, params?: NavParams): Promise<boolean> {
     const generation = ++this.rootGeneration;
     const screen = await this.load(name);
-    if (!screen || !this.nav || generation !== this.rootGeneration) return false;
+    if (!this.nav || generation !== this.rootGeneration) return false;
     await this.nav.setRoot(screen, params);
     return true;
   }
@@ -33,7 +34,7 @@ export class AppNav {
   async push(name: ScreenName, params?: NavParams): Promise<boolean> {
     const generation = this.rootGeneration;
     const screen = await this.load(name);
-    if (!screen || !this.nav || generation !== this.rootGeneration) return false;
+    if (!this.nav || generation !== this.rootGeneration) return false;
     await this.nav.push(screen, params);
     return true;
   }
@@ -46,8 +47,7 @@ export class AppNav {
     return this.nav ? this.nav.canGoBack() : false;
   }
 
-  private load(name: ScreenName): Promise<Type<unknown> | undefined> {
-    const loader = SCREENS[name];
-    return loader ? loader() : Promise.resolve(undefined);
+  private load(name: ScreenName): Promise<Type<unknown>> {
+    return SCREENS[name]();
   }
 }

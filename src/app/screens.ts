@@ -1,53 +1,13 @@
 import type { Type } from '@angular/core';
-
-/**
- * The screen registry: every screen the navigation can show, by name, each loaded when first
- * shown so that the start screen's bundle holds only what it needs. A name without a loader is
- * a screen not built yet; navigating to it does nothing.
- */
-export type ScreenName =
-  | 'LoginPage'
-  | 'TpProfilePage'
-  | 'EmpProfilePage'
-  | 'NotificationPage'
-  | 'SearchLevyPage'
-  | 'SearchArrearsPage'
-  | 'SearchStatementsPage'
-  | 'SearchGrantApplicationPage'
-  | 'MyCompanyPrgmPage'
-  | 'TpProviderClaimPage'
-  | 'REmpClaimPage'
-  | 'ListTpPage'
-  | 'RegTpProgmQtvVorlPage'
-  | 'EDirectoryPage'
-  | 'PuRegistrationSearchPage'
-  | 'PuRegistrationSearchResultPage'
-  | 'TpRatingSearchPage'
-  | 'TpRatingSearchResultPage'
-  | 'InquiryPage'
-  | 'EmployerPage'
-  | 'TrainingPage'
-  | 'FeedbackPage'
-  | 'HomePage'
-  | 'PostsPage'
-  | 'PostPage'
-  | 'PostsEventPage'
-  | 'PostEventPage'
-  | 'ContactPage'
-  | 'GalleryPage'
-  | 'AdvertisementPage'
-  | 'TestimonialPage'
-  | 'ChatPage'
-  | 'TabsPage'
-  | 'SlidesPage'
-  | 'AboutPage'
-  | 'AboutLevyPage'
-  | 'AboutSchemesPage'
-  | 'AboutClaimsPage';
+import type { ScreenName } from './screen-name';
 
 export type ScreenLoader = () => Promise<Type<unknown>>;
 
-export const SCREENS: Partial<Record<ScreenName, ScreenLoader>> = {
+/**
+ * The screen registry: every screen the navigation can show, by name, each loaded when first
+ * shown so that the start screen's bundle holds only what it needs.
+ */
+export const SCREENS: Record<ScreenName, ScreenLoader> = {
   LoginPage: () => import('../account/login-page').then((m) => m.LoginPage),
   TpProfilePage: () => import('../account/tp-profile-page').then((m) => m.TpProfilePage),
   NotificationPage: () =>

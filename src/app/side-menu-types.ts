@@ -1,4 +1,4 @@
-import type { ScreenName } from './screens';
+import type { ScreenName } from './screen-name';
 
 /** One side-menu entry as the root screen describes it. */
 export interface MenuOptionModel {

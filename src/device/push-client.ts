@@ -109,20 +109,6 @@ export class OneSignalPushClient implements PushClient {
   }
 }
 
-/** What the browser build puts on `window` for tests and demos to play the push service. */
-export interface DemoPushFeed {
-  /** A notification arrives while the app is in front. */
-  receive(payload: unknown): void;
-  /** The user taps a notification in the system's area. */
-  open(payload: unknown): void;
-}
-
-declare global {
-  interface Window {
-    demoPush?: DemoPushFeed;
-  }
-}
-
 /** A browser has no push service: the feed on `window.demoPush` stands in for it. */
 export class BrowserPushClient implements PushClient {
   private readonly received: PushHandler[] = [];

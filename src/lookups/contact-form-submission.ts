@@ -15,7 +15,7 @@ export interface ContactFormReply {
 export type FormRecord<F extends string> = { readonly [K in F]: WritableSignal<string> };
 
 export function formRecord<F extends string>(fields: readonly F[]): FormRecord<F> {
-  return Object.fromEntries(fields.map((f) => [f, signal('')])) as unknown as FormRecord<F>;
+  return Object.fromEntries(fields.map((f) => [f, signal('')])) as FormRecord<F>;
 }
 
 export function recordValues<F extends string>(record: FormRecord<F>): Record<F, string> {

@@ -53,7 +53,10 @@ export class WebserviceService {
     const ordered: RecordQuery = {};
     for (const key of order) {
       if (key === 'search') WebserviceService.withSearch(ordered, query['search']);
-      else if (key in query) ordered[key] = query[key];
+      else {
+        const value = query[key];
+        if (value !== undefined) ordered[key] = value;
+      }
     }
     return this.get<T>(endpoint, ordered);
   }
