@@ -1,4 +1,4 @@
-import { expect, openRoot, pressBack, test, topPage } from './fixtures';
+import { expect, openRoot, pressBack, test, toast, topPage } from './fixtures';
 
 test.describe('gallery', () => {
   test('grid of thumbnails, list of pictures, and the viewer on the full picture', async ({
@@ -8,7 +8,8 @@ test.describe('gallery', () => {
     await openRoot(page, 'GalleryPage');
     const gallery = topPage(page, 'page-gallery');
     const cells = gallery.locator('.gallery-grid .cell img');
-    await expect(cells).toHaveCount(12);
+    // Twelve thumbnails do not fill the screen, so page 2 follows at once.
+    await expect(cells).toHaveCount(24);
     await expect(cells.first()).toHaveAttribute('src', /gallery-1-150x150\.png$/);
 
     await gallery.locator('.cell').first().click();
@@ -22,7 +23,7 @@ test.describe('gallery', () => {
     await gallery.locator('ion-button.list-view').click();
     await expect(gallery.locator('.gallery-grid')).toHaveCount(0);
     const pictures = gallery.locator('.gallery-list .entry img');
-    await expect(pictures).toHaveCount(12);
+    await expect(pictures).toHaveCount(24);
     await expect(pictures.nth(4)).toHaveAttribute('src', /\/gallery-5\.png$/);
     await gallery.locator('.gallery-list .entry').nth(4).click();
     await expect(viewer.locator('.photo-viewer-title')).toHaveText('Gallery photo 5');
@@ -32,42 +33,37 @@ test.describe('gallery', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await gallery.locator('ion-button.grid-view').click();
-    await expect(cells).toHaveCount(12);
+    await expect(cells).toHaveCount(24);
     await expect(cells.nth(11)).toHaveAttribute('src', /gallery-12-150x150\.png$/);
   });
 
-  test('scrolling the list to its end adds the next page of twelve', async ({ page }) => {
+  test('the grid reaches the last photo and ends once, without the list view', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (r) => r.url().includes('/wp/v2/gallery') && asked.push(r.url()));
     await page.goto('/');
     await openRoot(page, 'GalleryPage');
     const gallery = topPage(page, 'page-gallery');
-    await expect(gallery.locator('.cell img')).toHaveCount(12);
-    // On a tall phone twelve thumbnails do not fill the screen; the list of pictures does, but
-    // only once the pictures have loaded: before that there is nothing to scroll, and the list
-    // end never fires.
-    await gallery.locator('ion-button.list-view').click();
+    const cells = gallery.locator('.gallery-grid .cell img');
+    await expect(cells).toHaveCount(24);
     const content = gallery.locator('ion-content');
-    await expect(gallery.locator('.entry img')).toHaveCount(12);
-    await expect
-      .poll(
-        () =>
-          content.evaluate(
-            async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
-              const scroller = await el.getScrollElement();
-              return scroller.scrollHeight > scroller.clientHeight;
-            },
-          ),
-        { timeout: 15_000 },
-      )
-      .toBe(true);
     await content.evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
       el.scrollToBottom(0),
     );
-    await expect(gallery.locator('.entry img')).toHaveCount(24, { timeout: 15_000 });
+    await expect(cells).toHaveCount(25);
+    await expect(cells.last()).toHaveAttribute('src', /gallery-25-150x150\.png$/);
+    // The last photo leaves the list end in view: the page after it ends the list.
+    await expect(toast(page)).toHaveText('There are no more photos.');
+    await content.evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
+      el.scrollToBottom(0),
+    );
+    await page.waitForTimeout(300);
+    await expect(toast(page)).toHaveCount(1);
     expect(asked.map((u) => new URL(u).search)).toEqual([
       '?page=1&per_page=12&_embed',
       '?page=2&per_page=12&_embed',
+      '?page=3&per_page=12&_embed',
+      '?page=4&per_page=12&_embed',
     ]);
+    await expect(gallery.locator('.gallery-list')).toHaveCount(0);
   });
 });

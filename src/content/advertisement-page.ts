@@ -1,20 +1,14 @@
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  Component,
-  ErrorHandler,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppNav } from '../app/app-nav';
-import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { featuredImageUrl, type AdvertisementRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
-import { entriesOf, furtherPage } from './content-list-end';
+import { wordpressEndRule } from '../lists/end-rules';
+import { PagedList } from '../lists/paged-list';
+import { recordsOf } from '../lists/records-of';
 import { ContentSlides } from './content-slides';
 
 /** Advertisement slides; the next page is asked for when the last loaded slide is reached. */
@@ -65,22 +59,33 @@ import { ContentSlides } from './content-slides';
 export class AdvertisementPage {
   private readonly wordpress = inject(WordpressService);
   private readonly nav = inject(AppNav);
-  private readonly feedback = inject(Feedback);
-  private readonly errors = inject(ErrorHandler);
 
+  /** The slides have no list end: reaching the last loaded slide asks for the next page. */
+  private readonly list = new PagedList<AdvertisementRecord>({
+    nextPage: () => this.wordpress.getAdvertisements(this.createQuery()),
+    rule: wordpressEndRule(),
+    endText: 'There are no more advertisements.',
+    busy: { closeOnFailure: true },
+  });
   /** Absent until the first page arrives. */
-  readonly advertisements = signal<AdvertisementRecord[] | undefined>(undefined);
-  pageCount = 1;
-  /** Index of the last loaded slide. */
-  adv_length = -1;
-  /** Whether further pages may exist; an empty page ends them. */
-  more_data = true;
+  readonly advertisements = this.list.records;
   readonly title = signal('');
   readonly content = signal('');
   readonly slides = viewChild(ContentSlides);
 
+  get pageCount(): number {
+    return this.list.pageCount;
+  }
+  /** Index of the last loaded slide. */
+  get adv_length(): number {
+    return (this.advertisements()?.length ?? 0) - 1;
+  }
+  /** Whether further pages may exist; an empty page ends them. */
+  get more_data(): boolean {
+    return this.list.listEndOn();
+  }
+
   constructor() {
-    this.more_data = true;
     this.getAdvertisement();
   }
 
@@ -88,17 +93,17 @@ export class AdvertisementPage {
     return { page: this.pageCount };
   }
 
+  /** No failure path: a failed first page leaves no slide and the indicator to expire. */
   getAdvertisement(): void {
-    this.pageCount = 1;
-    const busy = this.feedback.busy('Please wait', 10000);
-    // No failure path: a failed first page leaves no slide and the indicator to expire.
-    this.wordpress.getAdvertisements(this.createQuery()).subscribe((reply) => {
-      const records = entriesOf<AdvertisementRecord>(reply);
-      this.advertisements.set(records);
-      this.adv_length = records.length - 1;
-      this.showTexts(records[0]);
-      busy.dismiss();
-    });
+    this.list.loadFirstPage(
+      () => this.wordpress.getAdvertisements(this.createQuery()),
+      10000,
+      (reply) => recordsOf<AdvertisementRecord>(reply),
+      (records) => {
+        this.advertisements.set(records);
+        this.showTexts(records[0]);
+      },
+    );
   }
 
   /** After each completed change of slide; `index` is the slide now shown. */
@@ -108,26 +113,7 @@ export class AdvertisementPage {
   }
 
   loadMore_data(): void {
-    this.pageCount += 1;
-    const busy = this.feedback.busy('Please wait');
-    furtherPage(this.wordpress.getAdvertisements(this.createQuery())).subscribe({
-      next: (records) => {
-        if (records.length === 0) {
-          this.more_data = false;
-          void this.feedback.toast('There are no more advertisements.', 2000);
-        } else {
-          this.adv_length += records.length;
-          this.advertisements.update((loaded) => [...(loaded ?? []), ...records]);
-        }
-        busy.dismiss();
-      },
-      error: (err: unknown) => {
-        this.errors.handleError(err);
-        // Reaching the last slide again asks for the same page again.
-        this.pageCount -= 1;
-        busy.dismiss();
-      },
-    });
+    this.list.loadMore();
   }
 
   goHomepage(): void {

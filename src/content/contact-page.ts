@@ -11,7 +11,7 @@ import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { featuredImageUrl, type ContactUsRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
-import { entriesOf } from './content-list-end';
+import { recordsOf } from '../lists/records-of';
 
 addIcons({ chevronDown, chevronUp });
 
@@ -104,7 +104,7 @@ export class ContactPage {
     const busy = this.feedback.busy('Please wait', 10000);
     // No failure path: a failure leaves the heading alone and the indicator to expire.
     this.wordpress.getContactus('').subscribe((reply) => {
-      this.page.set(entriesOf<ContactUsRecord>(reply));
+      this.page.set(recordsOf<ContactUsRecord>(reply));
       busy.dismiss();
     });
     this.wordpress.fireCount('520');

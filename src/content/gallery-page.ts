@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,14 +7,16 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { addIcons } from 'ionicons';
 import { grid, list } from 'ionicons/icons';
 import { AppNav } from '../app/app-nav';
-import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { PhotoViewerControl } from '../device/photo-viewer';
 import { decodeEntities } from '../formatters/decode-entities';
 import { featuredImageUrl, type GalleryRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
-import { entriesOf, furtherPage, type ListEnd } from './content-list-end';
+import { wordpressEndRule } from '../lists/end-rules';
+import { ListEndTrigger } from '../lists/list-end-trigger';
+import { PagedList, type ListEnd } from '../lists/paged-list';
+import { recordsOf } from '../lists/records-of';
 
 addIcons({ 'md-grid': grid, 'ios-list-box': list });
 
@@ -35,6 +37,7 @@ export function thumbnailUrl(entry: GalleryRecord): string | undefined {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     StandardHeader,
+    ListEndTrigger,
   ],
   providers: [WordpressService],
   template: `
@@ -83,7 +86,7 @@ export function thumbnailUrl(entry: GalleryRecord): string | undefined {
           }
         </div>
       }
-      <ion-infinite-scroll [disabled]="!listEndOn()" (ionInfinite)="loadMore($event.target)">
+      <ion-infinite-scroll [appListEnd]="paging">
         <ion-infinite-scroll-content></ion-infinite-scroll-content>
       </ion-infinite-scroll>
     </ion-content>
@@ -132,17 +135,24 @@ export function thumbnailUrl(entry: GalleryRecord): string | undefined {
 export class GalleryPage {
   private readonly wordpress = inject(WordpressService);
   private readonly nav = inject(AppNav);
-  private readonly feedback = inject(Feedback);
-  private readonly errors = inject(ErrorHandler);
   private readonly photoViewer = inject(PhotoViewerControl);
 
+  protected readonly paging = new PagedList<GalleryRecord>({
+    nextPage: () => this.wordpress.getGalleries(this.createQuery()),
+    rule: wordpressEndRule(),
+    endText: 'There are no more photos.',
+    busy: { closeOnFailure: true },
+  });
   /** Absent until the first page arrives. */
-  readonly galleries = signal<GalleryRecord[] | undefined>(undefined);
-  pageCount = 1;
+  readonly galleries = this.paging.records;
   readonly grid = signal(true);
   readonly list = signal(false);
   /** Switched off by an empty page, for the rest of the screen's life. */
-  readonly listEndOn = signal(true);
+  readonly listEndOn = this.paging.listEndOn;
+
+  get pageCount(): number {
+    return this.paging.pageCount;
+  }
 
   constructor() {
     this.getGallery();
@@ -152,38 +162,17 @@ export class GalleryPage {
     return { page: this.pageCount };
   }
 
+  /** No failure path: a failed first page leaves the gallery absent and the indicator to expire. */
   getGallery(): void {
-    this.pageCount = 1;
-    const busy = this.feedback.busy('Please wait', 10000);
-    // No failure path: a failed first page leaves the gallery absent and the indicator to expire.
-    this.wordpress.getGalleries(this.createQuery()).subscribe((reply) => {
-      this.galleries.set(entriesOf<GalleryRecord>(reply));
-      busy.dismiss();
-    });
+    this.paging.loadFirstPage(
+      () => this.wordpress.getGalleries(this.createQuery()),
+      10000,
+      (reply) => recordsOf<GalleryRecord>(reply),
+    );
   }
 
   loadMore(listEnd: ListEnd): void {
-    this.pageCount += 1;
-    const busy = this.feedback.busy('Please wait');
-    furtherPage(this.wordpress.getGalleries(this.createQuery())).subscribe({
-      next: (entries) => {
-        void listEnd.complete();
-        if (entries.length === 0) {
-          this.listEndOn.set(false);
-          void this.feedback.toast('There are no more photos.', 2000);
-        } else {
-          this.galleries.update((loaded) => [...(loaded ?? []), ...entries]);
-        }
-        busy.dismiss();
-      },
-      error: (err: unknown) => {
-        this.errors.handleError(err);
-        // The next firing asks for the same page again.
-        this.pageCount -= 1;
-        void listEnd.complete();
-        busy.dismiss();
-      },
-    });
+    this.paging.loadMore(listEnd);
   }
 
   grid_view(): void {

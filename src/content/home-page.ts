@@ -19,7 +19,7 @@ import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
 import { startCarousel } from './carousel';
 import { NewsCard } from './news-card';
-import { asRecordList } from './post-pages';
+import { recordsOf } from '../lists/records-of';
 
 const NEWS_CATEGORY = '1';
 const HOME_BANNERS = '4';
@@ -52,13 +52,13 @@ export class HomePage {
     this.pageCount = 1;
     const newsBusy = this.feedback.busy('Please wait', 10_000);
     this.wordpress.getPosts(this.createQuery()).subscribe((reply) => {
-      this.posts.set(asRecordList(reply));
+      this.posts.set(recordsOf(reply));
       newsBusy.dismiss();
     });
     this.pageCountBanner = 1;
     const bannerBusy = this.feedback.busy('Please wait', 10_000);
     this.wordpress.getBanners(this.createQueryBanner()).subscribe((reply) => {
-      this.banners.set(asRecordList(reply));
+      this.banners.set(recordsOf(reply));
       bannerBusy.dismiss();
     });
     this.wordpress.fireCount('528');

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, signal } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,7 +14,10 @@ import { SafeHtmlPipe } from '../formatters/safe-html';
 import { featuredImageUrl, type EventRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
-import { entriesOf, furtherPage, type ListEnd } from './content-list-end';
+import { wordpressEndRule } from '../lists/end-rules';
+import { ListEndTrigger } from '../lists/list-end-trigger';
+import { PagedList, type ListEnd } from '../lists/paged-list';
+import { recordsOf } from '../lists/records-of';
 
 addIcons({ alarm, location });
 
@@ -32,6 +35,7 @@ const EVENTS_TERM = '5';
     StandardHeader,
     SafeHtmlPipe,
     DecodeEntitiesPipe,
+    ListEndTrigger,
   ],
   providers: [WordpressService],
   templateUrl: './posts-event-page.html',
@@ -41,21 +45,29 @@ export class PostsEventPage {
   private readonly wordpress = inject(WordpressService);
   private readonly nav = inject(AppNav);
   private readonly feedback = inject(Feedback);
-  private readonly errors = inject(ErrorHandler);
 
-  readonly posts = signal<EventRecord[]>([]);
-  pageCount = 1;
+  protected readonly list = new PagedList<EventRecord>({
+    nextPage: () => this.wordpress.getEvents(this.createQuery()),
+    rule: wordpressEndRule(),
+    endText: 'There are no more posts.',
+    // A failed page leaves its indicator to run out.
+    busy: { durationMs: 10000, closeOnFailure: false },
+  });
+  readonly posts = computed(() => this.list.records() ?? []);
   /** Switched off by an empty page, for the rest of the screen's life. */
-  readonly listEndOn = signal(true);
+  readonly listEndOn = this.list.listEndOn;
+
+  get pageCount(): number {
+    return this.list.pageCount;
+  }
 
   constructor() {
-    this.pageCount = 1;
-    const busy = this.feedback.busy('Please wait', 10000);
     // No failure path: a failed first page leaves the list empty and the indicator to expire.
-    this.wordpress.getEvents(this.createQuery()).subscribe((reply) => {
-      this.posts.set(entriesOf<EventRecord>(reply));
-      busy.dismiss();
-    });
+    this.list.loadFirstPage(
+      () => this.wordpress.getEvents(this.createQuery()),
+      10000,
+      (reply) => recordsOf<EventRecord>(reply),
+    );
     this.wordpress.fireCount('523');
   }
 
@@ -70,26 +82,7 @@ export class PostsEventPage {
   }
 
   loadMore(listEnd: ListEnd): void {
-    this.pageCount += 1;
-    const busy = this.feedback.busy('Please wait', 10000);
-    furtherPage(this.wordpress.getEvents(this.createQuery())).subscribe({
-      next: (entries) => {
-        void listEnd.complete();
-        if (entries.length === 0) {
-          this.listEndOn.set(false);
-          void this.feedback.toast('There are no more posts.', 2000);
-        } else {
-          this.posts.update((loaded) => [...loaded, ...entries]);
-        }
-        busy.dismiss();
-      },
-      error: (err: unknown) => {
-        this.errors.handleError(err);
-        // The next firing asks for the same page again; the indicator runs out on its own.
-        this.pageCount -= 1;
-        void listEnd.complete();
-      },
-    });
+    this.list.loadMore(listEnd);
   }
 
   goHomepage(): void {

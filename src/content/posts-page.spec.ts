@@ -9,7 +9,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { WordpressService } from '../services/wordpress-service';
-import type { ListEnd } from './post-pages';
+import type { ListEnd } from '../lists/paged-list';
 import { PostsPage } from './posts-page';
 
 const WP = '/prod/wp-json/wp/v2';
@@ -66,10 +66,7 @@ describe('PostsPage', () => {
   afterEach(() => http.verify());
 
   function listEnd(list: () => unknown[]): ListEnd {
-    return {
-      disabled: false,
-      complete: () => events.push(`complete with ${list().length} shown`),
-    };
+    return { complete: () => events.push(`complete with ${list().length} shown`) };
   }
 
   function flushFirstPages() {
@@ -117,7 +114,7 @@ describe('PostsPage', () => {
 
     page.loadMore(end);
     only(news(3)).flush(PAST_LAST, { status: 400, statusText: 'Bad Request' });
-    expect(end.disabled).toBe(true);
+    expect(page['newsList'].listEndOn()).toBe(false);
     expect(page.posts()).toHaveLength(3);
     expect(busy[1]!.closed).toBe(1);
     expect(handled).toEqual([]);
@@ -137,14 +134,13 @@ describe('PostsPage', () => {
     only(news(2)).flush({ code: 'rest_invalid_param' }, { status: 400, statusText: 'Bad Request' });
     page.loadMore(end);
     only(news(2)).flush({ not: 'a list' });
-    expect(end.disabled).toBe(false);
+    expect(page['newsList'].listEndOn()).toBe(true);
     expect(page.posts()).toEqual([{ id: 1 }]);
-    expect(handled).toHaveLength(2);
+    expect(handled).toHaveLength(3);
     expect(busy.map((b) => b.closed)).toEqual([1, 1, 1]);
     expect(events).toEqual([
       'complete with 1 shown',
       'complete with 1 shown',
-      'log A further page of posts was not a list',
       'complete with 1 shown',
     ]);
     page.loadMore(end);
@@ -157,16 +153,17 @@ describe('PostsPage', () => {
     const first = listEnd(() => page.postsa());
     page.loadMorea(first);
     only(notices(2)).flush([]);
-    expect(first.disabled).toBe(true);
+    expect(page['announcementList'].listEndOn()).toBe(false);
 
     page.loadMore(listEnd(() => page.posts()));
     only(news(2)).flush([{ id: 20 }]);
 
     // The segment shown again brings a new list end; the counter is not reset.
     const again = listEnd(() => page.postsa());
+    page['announcementList'].attach({ listEnd: again, reachable: () => Promise.resolve(false) });
     page.loadMorea(again);
     only(notices(3)).flush([]);
-    expect(again.disabled).toBe(true);
+    expect(page['announcementList'].listEndOn()).toBe(false);
     expect(page.postsa()).toEqual([{ id: 2 }]);
     expect(events.filter((e) => e.startsWith('toast'))).toHaveLength(2);
   });

@@ -1,5 +1,6 @@
 import { DatePipe } from '@angular/common';
-import { Component, ErrorHandler, WritableSignal, inject, signal, viewChild } from '@angular/core';
+import type { Observable } from 'rxjs';
+import { Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -11,18 +12,18 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { Observable } from 'rxjs';
 import { AppNav } from '../app/app-nav';
-import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import type { PostRecord } from '../services/content-records';
-import { DebugLog } from '../device/debug-log';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
+import { wordpressEndRule } from '../lists/end-rules';
+import { ListEndTrigger } from '../lists/list-end-trigger';
+import { PagedList, type ListEnd } from '../lists/paged-list';
+import { recordsOf } from '../lists/records-of';
 import { NewsCard } from './news-card';
 import { postDate } from './post-date';
-import { asRecordList, pageFailure, pageReply, type ListEnd, type PageOutcome } from './post-pages';
 
 const NEWS_CATEGORY = '1';
 const ANNOUNCEMENT_CATEGORY = '2';
@@ -49,6 +50,7 @@ export type PostsSegment = 'local' | 'world';
     SafeHtmlPipe,
     StandardHeader,
     NewsCard,
+    ListEndTrigger,
   ],
   providers: [WordpressService],
   templateUrl: './posts-page.html',
@@ -57,24 +59,28 @@ export type PostsSegment = 'local' | 'world';
 export class PostsPage {
   private readonly wordpress = inject(WordpressService);
   private readonly nav = inject(AppNav);
-  private readonly feedback = inject(Feedback);
-  private readonly errors = inject(ErrorHandler);
-  private readonly log = inject(DebugLog);
   private readonly content = viewChild(IonContent);
 
   readonly news = signal<PostsSegment>('local');
-  readonly posts = signal<PostRecord[]>([]);
-  readonly postsa = signal<PostRecord[]>([]);
-  pageCount = 1;
-  pageCounta = 1;
+  protected readonly newsList = this.postList(() => this.wordpress.getPosts(this.createQuery()));
+  protected readonly announcementList = this.postList(() =>
+    this.wordpress.getPostsa(this.createQuerya()),
+  );
+  readonly posts = computed(() => this.newsList.records() ?? []);
+  readonly postsa = computed(() => this.announcementList.records() ?? []);
+
+  get pageCount(): number {
+    return this.newsList.pageCount;
+  }
+  get pageCounta(): number {
+    return this.announcementList.pageCount;
+  }
 
   protected readonly postDate = postDate;
 
   constructor() {
-    this.pageCount = 1;
-    this.firstPage(this.wordpress.getPosts(this.createQuery()), this.posts);
-    this.pageCounta = 1;
-    this.firstPage(this.wordpress.getPostsa(this.createQuerya()), this.postsa);
+    this.firstPage(this.newsList, () => this.wordpress.getPosts(this.createQuery()));
+    this.firstPage(this.announcementList, () => this.wordpress.getPostsa(this.createQuerya()));
     this.wordpress.fireCount('525');
   }
 
@@ -95,17 +101,11 @@ export class PostsPage {
   }
 
   loadMore(listEnd: ListEnd): void {
-    this.pageCount += 1;
-    this.furtherPage(this.wordpress.getPosts(this.createQuery()), this.posts, listEnd, () => {
-      this.pageCount -= 1;
-    });
+    this.newsList.loadMore(listEnd);
   }
 
   loadMorea(listEnd: ListEnd): void {
-    this.pageCounta += 1;
-    this.furtherPage(this.wordpress.getPostsa(this.createQuerya()), this.postsa, listEnd, () => {
-      this.pageCounta -= 1;
-    });
+    this.announcementList.loadMore(listEnd);
   }
 
   changed(): void {
@@ -126,50 +126,18 @@ export class PostsPage {
     void this.nav.setRoot('NotificationPage', {});
   }
 
-  /** Without a failure path a failed first page stays empty until its indicator expires. */
-  private firstPage(request: Observable<unknown>, list: WritableSignal<PostRecord[]>): void {
-    const busy = this.feedback.busy('Please wait', 10_000);
-    request.subscribe((reply) => {
-      list.set(asRecordList(reply));
-      busy.dismiss();
+  /** Further pages under "Please wait" until their request ends; an empty page ends the list. */
+  private postList(nextPage: () => Observable<unknown>): PagedList<PostRecord> {
+    return new PagedList<PostRecord>({
+      nextPage,
+      rule: wordpressEndRule(),
+      endText: 'There are no more posts.',
+      busy: { closeOnFailure: true },
     });
   }
 
-  /**
-   * One further page. Its list end is completed first, so it may fire again; an empty page
-   * (or the site's past-the-last-page reply) then switches it off with the toast. A failure
-   * changes nothing and gives the page number back, so the next firing asks for it again.
-   */
-  private furtherPage(
-    request: Observable<unknown>,
-    list: WritableSignal<PostRecord[]>,
-    listEnd: ListEnd,
-    giveBackPage: () => void,
-  ): void {
-    const busy = this.feedback.busy('Please wait');
-    const settle = (outcome: PageOutcome) => {
-      void listEnd.complete();
-      if (outcome.kind === 'end') {
-        listEnd.disabled = true;
-        void this.feedback.toast('There are no more posts.', 2000);
-      } else if (outcome.kind === 'append') {
-        list.update((posts) => [...posts, ...outcome.posts]);
-      } else {
-        giveBackPage();
-      }
-      busy.dismiss();
-    };
-    request.subscribe({
-      next: (reply) => {
-        const outcome = pageReply(reply);
-        if (outcome.kind === 'failed') this.log.write('A further page of posts was not a list');
-        settle(outcome);
-      },
-      error: (err: unknown) => {
-        const outcome = pageFailure(err);
-        if (outcome.kind === 'failed') this.errors.handleError(err);
-        settle(outcome);
-      },
-    });
+  /** Without a failure path a failed first page stays empty until its indicator expires. */
+  private firstPage(list: PagedList<PostRecord>, request: () => Observable<unknown>): void {
+    list.loadFirstPage(request, 10_000, (reply) => recordsOf<PostRecord>(reply));
   }
 }

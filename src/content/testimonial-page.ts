@@ -7,7 +7,7 @@ import { SafeHtmlPipe } from '../formatters/safe-html';
 import type { TestimonialRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
-import { entriesOf } from './content-list-end';
+import { recordsOf } from '../lists/records-of';
 
 /** The first page of testimonials; there is no list end. */
 @Component({
@@ -60,7 +60,7 @@ export class TestimonialPage {
     const busy = this.feedback.busy('Please wait', 10000);
     // No failure path: a failure shows no entry and leaves the indicator to expire.
     this.wordpress.getTestimonials(this.createQuery()).subscribe((reply) => {
-      this.testimonials.set(entriesOf<TestimonialRecord>(reply));
+      this.testimonials.set(recordsOf<TestimonialRecord>(reply));
       busy.dismiss();
     });
   }

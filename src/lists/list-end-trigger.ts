@@ -34,6 +34,25 @@ function thresholdPx(threshold: string | undefined, height: number): number {
   return text.endsWith('%') ? (height * parseFloat(text)) / 100 : parseFloat(text) || 0;
 }
 
+/** The longest wait for pictures before the list is measured all the same. */
+const PICTURE_WAIT_MS = 5000;
+
+function picturesIn(host: HTMLElement): Promise<unknown> {
+  const loading = Array.from(host.querySelectorAll('img')).filter((img) => !img.complete);
+  if (loading.length === 0) return Promise.resolve();
+  const loaded = loading.map(
+    (img) =>
+      new Promise<void>((done) => {
+        img.addEventListener('load', () => done(), { once: true });
+        img.addEventListener('error', () => done(), { once: true });
+      }),
+  );
+  return Promise.race([
+    Promise.all(loaded),
+    new Promise<void>((done) => setTimeout(done, PICTURE_WAIT_MS)),
+  ]);
+}
+
 /**
  * Wires an infinite-scroll list end to its list: switched off with the list, each firing
  * handed to it, and its position measured after each page so the list can fill the screen.
@@ -72,6 +91,8 @@ export class ListEndTrigger implements ListEndView {
     await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
     const host = this.el.closest<ScrollHost>('ion-content');
     if (!host?.getScrollElement) return false;
+    // A picture still loading has no height yet; measured before it, the list looks short.
+    await picturesIn(host);
     const scroll = await host.getScrollElement();
     const own = this.el.offsetHeight;
     if (own === 0) return false;

@@ -148,9 +148,9 @@ export class PagedList<T extends object> {
     const { rule, busy: busyOptions } = this.options;
     const generation = this.generation;
     const page = ++this.pageCount;
-    const busy: BusyIndicator | undefined = busyOptions
-      ? this.feedback.busy('Please wait', busyOptions.durationMs)
-      : undefined;
+    let busy: BusyIndicator | undefined;
+    if (busyOptions?.durationMs) busy = this.feedback.busy('Please wait', busyOptions.durationMs);
+    else if (busyOptions) busy = this.feedback.busy('Please wait');
     const open = new OpenRequest(() => {
       if (this.furtherRequest === open) this.furtherRequest = undefined;
       void listEnd?.complete();

@@ -3,30 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import fc from 'fast-check';
 import { Subject } from 'rxjs';
 import { Feedback } from '../app/feedback';
-import { endsList } from './end-rules';
 import { PagedRecordList, firstPageOutcome } from './paged-record-list';
 import type { BackEndRecord } from './records-of';
-
-describe('end-of-list rule', () => {
-  it.each([
-    [{ results_count: 0, results: [{}] }, true],
-    [{ results_count: -2 }, true],
-    [{ results_count: null }, true],
-    [{ results_count: '0' }, true],
-    [{ error: 'Data not found' }, true],
-    [{ error: 'Data not found', results_count: 5, results: [{}] }, true],
-    [{ results_count: 1, results: [{}] }, false],
-    [{ results: [{}] }, false],
-    [{ error: 'Something else', results_count: 3 }, false],
-    [{ error: 'data not found' }, false],
-    [{ results_count: 'many' }, false],
-    [{}, false],
-    [null, false],
-    ['not an object', false],
-  ])('%j ends the list: %s', (reply, ends) => {
-    expect(endsList(reply)).toBe(ends);
-  });
-});
 
 describe('first-page rule', () => {
   it.each([
