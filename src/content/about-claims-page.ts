@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { StandardHeader } from '../app/standard-header';
 import { DecodeEntitiesPipe } from '../formatters/decode-entities';
@@ -8,6 +8,7 @@ import { ABOUT_SCREENS, AboutScreen } from './about-screen';
 
 /** About screen: claims. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-about-claims',
   imports: [IonContent, StandardHeader, SafeHtmlPipe, DecodeEntitiesPipe],
   providers: [WordpressService],

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,6 +17,7 @@ addIcons({ chevronDown, chevronUp });
 
 /** The fund's contact entries: their pictures, then an accordion of at most one open entry. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-contact',
   imports: [IonContent, IonCard, IonIcon, StandardHeader, SafeHtmlPipe, DecodeEntitiesPipe],
   providers: [WordpressService],

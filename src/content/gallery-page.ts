@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -29,6 +29,7 @@ export function thumbnailUrl(entry: GalleryRecord): string | undefined {
 
 /** The gallery as a grid of thumbnails or a list of pictures, each opening the photo viewer. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-gallery',
   imports: [
     IonContent,

@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, computed, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -24,6 +24,7 @@ export function newsExcerpt(post: PostRecord | null | undefined): string {
 
 /** One news post as a card: bookmark, title, excerpt, arrow; a tap anywhere opens it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-news-card',
   imports: [IonCard, IonItem, IonIcon, IonLabel, SafeHtmlPipe],
   template: `
