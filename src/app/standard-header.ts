@@ -27,7 +27,7 @@ addIcons({ notifications });
         <ion-buttons slot="start">
           <!-- Hidden on a root screen such as the first one: it loads just after the first paint. -->
           @defer (on immediate) {
-            <ion-back-button text=""></ion-back-button>
+            <ion-back-button text="" aria-label="Back"></ion-back-button>
           }
         </ion-buttons>
         @if (logoLink()) {
@@ -51,7 +51,7 @@ addIcons({ notifications });
               </ion-button>
             </ion-menu-toggle>
             <ion-button fill="clear" class="bell" aria-label="Notifications" (click)="bell.emit()">
-              <ion-icon slot="icon-only" name="notifications"></ion-icon>
+              <ion-icon slot="icon-only" name="notifications" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-buttons>
           <div class="header-date">
