@@ -6,7 +6,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { grid, list } from 'ionicons/icons';
-import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
 import { PhotoViewerControl } from '../device/photo-viewer';
 import { featuredImageUrl, type GalleryRecord } from '../services/content-records';
@@ -16,6 +15,7 @@ import { wordpressEndRule } from '../lists/end-rules';
 import { ListEndTrigger } from '../lists/list-end-trigger';
 import { PagedList, type ListEnd } from '../lists/paged-list';
 import { recordsOf } from '../lists/records-of';
+import { StandardScreen } from '../app/standard-screen';
 
 addIcons({ 'md-grid': grid, 'ios-list-box': list });
 
@@ -122,9 +122,8 @@ export function thumbnailUrl(entry: GalleryRecord): string | undefined {
     }
   `,
 })
-export class GalleryPage {
+export class GalleryPage extends StandardScreen {
   private readonly wordpress = inject(WordpressService);
-  private readonly nav = inject(AppNav);
   private readonly photoViewer = inject(PhotoViewerControl);
 
   protected readonly paging = new PagedList<GalleryRecord>({
@@ -145,6 +144,7 @@ export class GalleryPage {
   }
 
   constructor() {
+    super();
     this.getGallery();
   }
 
@@ -178,14 +178,6 @@ export class GalleryPage {
   loadImage(url: string | undefined, title: string | undefined): void {
     if (!url) return;
     void this.photoViewer.show(url, title ?? '');
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 
   /** Both views open the full picture, never the thumbnail. */
