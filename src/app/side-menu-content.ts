@@ -62,7 +62,7 @@ addIcons({
             (click)="select(option)"
           >
             @if (option.iconName) {
-              <ion-icon slot="start" [name]="option.iconName"></ion-icon>
+              <ion-icon slot="start" [name]="option.iconName" aria-hidden="true"></ion-icon>
             }
             <ion-label>{{ option.displayName }}</ion-label>
           </ion-item>
@@ -77,7 +77,7 @@ addIcons({
               (click)="toggleItemOptions(option)"
             >
               @if (option.iconName) {
-                <ion-icon slot="start" [name]="option.iconName"></ion-icon>
+                <ion-icon slot="start" [name]="option.iconName" aria-hidden="true"></ion-icon>
               }
               <ion-label>{{ option.displayName }}</ion-label>
               <ion-icon
@@ -85,6 +85,7 @@ addIcons({
                 class="header-icon"
                 [class.rotate]="option.expanded"
                 [name]="menuSettings().arrowIcon"
+                aria-hidden="true"
               ></ion-icon>
             </ion-item>
             <div class="sub-options" [style.height.px]="subOptionsHeight(option)">
@@ -98,7 +99,7 @@ addIcons({
                   (click)="select(sub)"
                 >
                   @if (sub.iconName) {
-                    <ion-icon slot="start" [name]="sub.iconName"></ion-icon>
+                    <ion-icon slot="start" [name]="sub.iconName" aria-hidden="true"></ion-icon>
                   }
                   <ion-label>{{ sub.displayName }}</ion-label>
                 </ion-item>

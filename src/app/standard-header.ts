@@ -25,7 +25,7 @@ addIcons({ notifications });
     <ion-header class="standard-header">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text=""></ion-back-button>
+          <ion-back-button text="" aria-label="Back"></ion-back-button>
         </ion-buttons>
         @if (logoLink()) {
           <img
@@ -48,7 +48,7 @@ addIcons({ notifications });
               </ion-button>
             </ion-menu-toggle>
             <ion-button fill="clear" class="bell" aria-label="Notifications" (click)="bell.emit()">
-              <ion-icon slot="icon-only" name="notifications"></ion-icon>
+              <ion-icon slot="icon-only" name="notifications" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-buttons>
           <div class="header-date">

@@ -24,7 +24,12 @@ addIcons({ 'ios-arrow-back-outline': chevronBackOutline });
       <ion-toolbar color="primary" mode="ios">
         <ion-buttons slot="start">
           <ion-button mode="ios" class="chat-back" aria-label="Back" (click)="goRefresh()">
-            <ion-icon slot="icon-only" mode="ios" name="ios-arrow-back-outline"></ion-icon>
+            <ion-icon
+              slot="icon-only"
+              mode="ios"
+              name="ios-arrow-back-outline"
+              aria-hidden="true"
+            ></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title class="ion-text-center">Live Chat</ion-title>

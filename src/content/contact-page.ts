@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
+import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { featuredImageUrl, type ContactUsRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
@@ -18,7 +19,7 @@ addIcons({ chevronDown, chevronUp });
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-contact',
-  imports: [IonContent, IonCard, IonIcon, StandardHeader, SafeHtmlPipe],
+  imports: [IonContent, IonCard, IonIcon, StandardHeader, SafeHtmlPipe, DecodeEntitiesPipe],
   providers: [WordpressService],
   template: `
     <app-standard-header (logo)="goHomepage()" (bell)="gotoNotification()"></app-standard-header>
@@ -42,7 +43,7 @@ addIcons({ chevronDown, chevronUp });
           (keydown.enter)="toggleGroup(i)"
         >
           <div class="entry-header">
-            <span class="entry-title">{{ entry.title?.rendered }}</span>
+            <span class="entry-title">{{ entry.title?.rendered | decodeEntities }}</span>
             <ion-icon
               [name]="isGroupShown(i) ? 'chevron-up' : 'chevron-down'"
               aria-hidden="true"

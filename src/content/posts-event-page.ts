@@ -9,6 +9,7 @@ import { alarm, location } from 'ionicons/icons';
 import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
+import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { featuredImageUrl, type EventRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
@@ -35,6 +36,7 @@ const EVENTS_TERM = '5';
     IonInfiniteScrollContent,
     StandardHeader,
     SafeHtmlPipe,
+    DecodeEntitiesPipe,
     ListEndTrigger,
   ],
   providers: [WordpressService],

@@ -65,7 +65,7 @@ export interface IntroSlide {
             <h2 class="slide-title">Ready to Play?</h2>
             <ion-button fill="clear" size="large" class="continue" (click)="openPage()">
               Continue
-              <ion-icon slot="end" name="arrow-forward"></ion-icon>
+              <ion-icon slot="end" name="arrow-forward" aria-hidden="true"></ion-icon>
             </ion-button>
           </div>
         </swiper-slide>

@@ -1,5 +1,6 @@
 import { Directive, inject, type Signal } from '@angular/core';
 import type { NgForm } from '@angular/forms';
+import { MD_ICONS } from '../app/md-icons';
 import {
   ContactFormSubmission,
   recordValues,
@@ -13,6 +14,8 @@ import { StandardScreen } from '../app/standard-screen';
 @Directive()
 export abstract class ContactFormScreen<F extends string> extends StandardScreen {
   private readonly submission = inject(ContactFormSubmission);
+  /** The select lists' toggle icon. */
+  protected readonly icons = MD_ICONS;
 
   abstract readonly email: FormRecord<F>;
 

@@ -26,7 +26,7 @@ import { typedText, type FormRecord } from './contact-form-submission';
     </ion-item>
     <ion-item>
       <ion-input
-        type="number"
+        type="tel"
         name="contact_number"
         labelPlacement="floating"
         [label]="'Contact Number *' | translate"

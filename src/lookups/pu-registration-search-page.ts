@@ -90,6 +90,10 @@ export type RegistrationSegment = 'employers' | 'training_p';
     </ion-content>
   `,
   styles: `
+    /* "Training Providers" wraps rather than being cut at a phone's width. */
+    ion-segment-button ion-label {
+      white-space: normal;
+    }
     .heading {
       text-align: center;
     }

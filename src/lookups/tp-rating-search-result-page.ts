@@ -101,7 +101,18 @@ export interface RatedProvider {
     ion-row.rated.grey ion-col {
       background: #f0f0f0;
     }
+    /* Five stars share the narrow column's one line. */
+    .stars {
+      display: flex;
+      flex-wrap: nowrap;
+      align-items: center;
+    }
     .stars ion-icon {
+      flex: 0 0 20%;
+      width: 20%;
+      max-width: 16px;
+      height: auto;
+      aspect-ratio: 1;
       color: #f5a623;
     }
   `,
