@@ -68,6 +68,8 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       // Screen class names are the system's own (`page-login` is `LoginPage`, not `LoginComponent`).
       '@angular-eslint/component-class-suffix': 'off',
+      // Screen state lives in signals, so a view redraws exactly when what it reads changes.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
   },
   {

@@ -1,3 +1,5 @@
+import { BoundedMap } from './bounded-map';
+
 /**
  * Test knobs, kept per scope so that parallel tests do not disturb each other. A browser test
  * sets the cookie `demo_scope` on its page; requests without it use the scope "default".
@@ -14,7 +16,8 @@ export interface Knobs {
   routeLatencyMs: Record<string, number>;
 }
 
-const scopes = new Map<string, Knobs>();
+// Scopes are named by the caller, so only the most recently used ones are kept.
+const scopes = new BoundedMap<string, Knobs>(256);
 
 export function defaultKnobs(): Knobs {
   return {
@@ -25,12 +28,7 @@ export function defaultKnobs(): Knobs {
 }
 
 export function knobsFor(scope: string): Knobs {
-  let k = scopes.get(scope);
-  if (!k) {
-    k = defaultKnobs();
-    scopes.set(scope, k);
-  }
-  return k;
+  return scopes.get(scope) ?? defaultKnobs();
 }
 
 export function setKnobs(scope: string, patch: Partial<Knobs>): Knobs {

@@ -14,7 +14,7 @@ test('contact entries: pictures above, an accordion with at most one open entry'
   await expect(entries.locator('.entry-title')).toHaveText([
     'Customer Service Centre',
     'Southern Region Office',
-    'Northern Region Office &#038; Training Centre',
+    'Northern Region Office & Training Centre',
     'Head Office',
   ]);
   const details = screen.locator('.entry-details');

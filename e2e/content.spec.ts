@@ -69,9 +69,9 @@ test.describe('home screen', () => {
     await expect(cards.nth(1).locator('.news-title')).toHaveText(
       'Employer\u2019s guide to the new levy rates',
     );
-    // The excerpt counts the character reference as it stands.
+    // The excerpt shows the decoded apostrophe, and the cut counts it as one character.
     await expect(cards.nth(1).locator('.excerpt')).toHaveText(
-      'This article covers employer&#8217;s guide to the ...',
+      'This article covers employer\u2019s guide to the new le...',
     );
     await expect(cards.nth(7).locator('.excerpt')).toHaveText(
       'Half-day courses for small firms of up to 20 staff',
@@ -269,5 +269,11 @@ test('a hostile post shows its text and harmless markup, and nothing of its scri
   );
   await expect(body.locator('em')).toHaveText('never');
   await expect(body.locator('img')).toHaveAttribute('alt', 'Warning sign');
-  await expect(body.locator('script, img[onerror], a[href^="javascript:"]')).toHaveCount(0);
+  await expect(body.locator('script, img[onerror], a[href*="javascript:"]')).toHaveCount(0);
+  // The script address is gone from the link, not left behind as a dead address.
+  await expect(body.getByText('Check your account here')).not.toHaveAttribute('href', /.*/);
+  // Inline styles of the site's editor survive.
+  const styled = body.locator('p', { hasText: 'Report such messages' });
+  await expect(styled).toHaveCSS('text-align', 'center');
+  await expect(styled.locator('span')).toHaveCSS('color', 'rgb(204, 0, 0)');
 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, toast, topPage } from './fixtures';
+import { expect, submissions, test, toast, topPage } from './fixtures';
 
 const SENT = 'Sent! We will contact you shortly.';
 const ERROR = 'Error: Please try again later!';
@@ -17,21 +17,6 @@ const TYPED = {
   subject: 'Levy & grants <2026>',
   body: 'Line one: a=1&b=2\nLine two: café',
 };
-
-interface Submission {
-  formId: number;
-  fields: [string, string][];
-}
-
-/** The submissions the demo back end accepted for this test's scope. */
-async function submissions(page: Page): Promise<Submission[]> {
-  const scope = (await page.context().cookies()).find((c) => c.name === 'demo_scope')?.value;
-  const res = await page.request.get('/__demo/submissions', {
-    headers: { cookie: `demo_scope=${scope}` },
-  });
-  expect(res.ok()).toBe(true);
-  return ((await res.json()) as { submissions: Submission[] }).submissions;
-}
 
 async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) .menu-toggle ion-button').click();

@@ -14,13 +14,13 @@ test.describe('events', () => {
     await expect(list.locator('h2.heading')).toHaveText('EVENTS');
     const cards = list.locator('ion-card.event-card');
     await expect(cards).toHaveCount(10);
-    // Every third event has no picture; place and time show exactly as the site sent them.
+    // Every third event has no picture; place and time show as text, references decoded.
     await expect(list.locator('ion-card.event-card img.picture')).toHaveCount(7);
     await expect(cards.nth(2)).toHaveClass(/no-picture/);
     await expect(cards.nth(2).locator('.event-location')).toHaveText(
-      'Hall A &#038; B, Convention Centre',
+      'Hall A & B, Convention Centre',
     );
-    await expect(cards.nth(1).locator('.event-time')).toHaveText('2:00 PM &#8211; 4:30 PM');
+    await expect(cards.nth(1).locator('.event-time')).toHaveText('2:00 PM \u2013 4:30 PM');
     await expect(cards.nth(8).locator('.event-title')).toHaveText('Event 9: Levy & grant Q&A');
 
     const content = list.locator('ion-content');

@@ -72,6 +72,21 @@ export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+export interface Submission {
+  formId: number;
+  fields: [string, string][];
+}
+
+/** The contact-form submissions the demo back end accepted for this test's scope. */
+export async function submissions(page: Page): Promise<Submission[]> {
+  const scope = (await page.context().cookies()).find((c) => c.name === 'demo_scope')?.value;
+  const res = await page.request.get('/__demo/submissions', {
+    headers: { cookie: `demo_scope=${scope}` },
+  });
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as { submissions: Submission[] }).submissions;
+}
+
 /** The page on top of the navigation stack. */
 export function topPage(page: Page, selector: string) {
   return page.locator(`ion-nav > ${selector}:not(.ion-page-hidden)`);

@@ -68,6 +68,7 @@ const HOSTILE_BODY = [
   `<p><img src="{origin}/prod/wp-content/uploads/demo/missing-picture.gif" onerror="window.${PAYLOAD_FLAG} = 'onerror'; alert('onerror')" alt="Warning sign"></p>`,
   `<p><a href="javascript:window.${PAYLOAD_FLAG} = 'link'; alert('link')">Check your account here</a></p>`,
   '<p>The fund <em>never</em> asks for your password by e-mail.</p>',
+  '<p style="text-align:center"><span style="color:#c00">Report such messages to the helpdesk.</span></p>',
 ].join('\n');
 
 /** Bodies that are not the usual article, by news number. */

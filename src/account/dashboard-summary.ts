@@ -1,9 +1,10 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { SummaryRow } from './dashboard-summaries';
 
 /** A dashboard summary: rows of one or two cells, each a small grey label above its value. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-dashboard-summary',
   imports: [IonSpinner],
   template: `

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import type { BackEndRecord } from '../lists/records-of';
@@ -31,6 +31,7 @@ export function eDirectoryRow(company: BackEndRecord): RecordLine[] {
 
 /** The directory of companies; its search bar scrolls away with the list. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-e_directory',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],

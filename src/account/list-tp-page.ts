@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import type { BackEndRecord } from '../lists/records-of';
@@ -31,6 +31,7 @@ export function trainingProviderRow(provider: BackEndRecord): RecordLine[] {
 
 /** The register of training providers. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-list_tp',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +22,7 @@ import { WordpressService } from '../services/wordpress-service';
 
 /** Sign-in of employers and training providers; the app's first root. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-login',
   imports: [
     FormsModule,
@@ -53,7 +54,6 @@ export class LoginPage {
   readonly applogin = signal<PageRecord[] | undefined>(undefined);
 
   constructor() {
-    this.account = { username: '', password: '' };
     this.checking();
     this.getAppLoginPage();
   }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import type { BackEndRecord } from '../lists/records-of';
@@ -32,6 +32,7 @@ export function companyProgrammeRow(programme: BackEndRecord): RecordLine[] {
 
 /** The training provider's own registered programmes. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-my_company_prgm',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],

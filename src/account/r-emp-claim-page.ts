@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import { employerClaimRow } from './claim-status-row';
@@ -7,6 +7,7 @@ import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-p
 
 /** The claims of one employer. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-r_emp_claim',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],

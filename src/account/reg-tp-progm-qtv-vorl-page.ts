@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, ChangeDetectionStrategy } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import type { BackEndRecord } from '../lists/records-of';
@@ -25,6 +25,7 @@ export function registeredProgrammeRow(programme: BackEndRecord): RecordLine[] {
 
 /** The register of QTV-VORL training programmes. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-regtpprogm_qtvvorl',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import type { BackEndRecord } from '../lists/records-of';
@@ -23,6 +23,7 @@ export function arrearsStatementRow(line: BackEndRecord): RecordLine[] {
 
 /** An employer's levy arrears notices. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-search_arrears',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import type { BackEndRecord } from '../lists/records-of';
@@ -37,6 +37,7 @@ export function grantApplicationRow(grant: BackEndRecord): RecordLine[] {
 
 /** The signed-in company's grant applications, named by its VuDiRA. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-search_grant_application',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, ChangeDetectionStrategy } from '@angular/core';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import type { BackEndRecord } from '../lists/records-of';
@@ -33,6 +33,7 @@ export function levyStatementRow(line: BackEndRecord): RecordLine[] {
 
 /** An employer's levy statement. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-search_levy',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { EMPTY, from, switchMap } from 'rxjs';
 import { KeyValueStore } from '../device/key-value-store';
 import { ZELV_USER_VUDIRA } from '../services/stored-user';
@@ -30,6 +30,7 @@ export function interestStatementRow(line: BackEndRecord): RecordLine[] {
  * asks for it again from the stored VuDiRA.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-search_statements',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -39,6 +39,7 @@ import {
  * provider's registration record and schemes, or both; and the record screens they open.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-tp_profile',
   imports: [IonContent, IonButton, TranslatePipe, StandardHeader, DashboardSummary],
   providers: [WebserviceService],
@@ -96,10 +97,6 @@ export class TpProfilePage extends DashboardMenu {
 
   constructor() {
     super();
-    this.emp.set(false);
-    this.tp.set(false);
-    this.empr.set(false);
-    this.login.set(false);
     this.chain.readUser((stored) => {
       if (!isStoredRecord(stored)) {
         this.log.write('zelv_user no data');

@@ -11,6 +11,7 @@ import { config as rxjsConfig } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { DebugLogErrorHandler, rememberMethodInterceptor } from '../services/error-handler';
+import { MD_ICONS } from './md-icons';
 import { TranslationTableLoader } from './translation-loader';
 
 export const appProviders: ApplicationConfig = {
@@ -23,8 +24,9 @@ export const appProviders: ApplicationConfig = {
       const handler = inject(ErrorHandler);
       rxjsConfig.onUnhandledError = (err) => handler.handleError(err);
     }),
+    // Each platform keeps its own look; only the icons are Material on every platform.
     provideIonicAngular({
-      mode: 'md',
+      backButtonIcon: MD_ICONS.back,
       useSetInputAPI: true,
       // Lets the document's "backbutton" event drive the back-button rule in a browser too.
       hardwareBackButton: true,

@@ -1,4 +1,12 @@
-import { Component, Input, inject, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -38,6 +46,7 @@ addIcons({
 
 /** The side menu's entry list: plain entries, accordion groups, and the mark on the chosen one. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'side-menu-content',
   imports: [IonList, IonItem, IonIcon, IonLabel],
   host: { '[class.platform-ios]': "platformKey === 'ios'" },
@@ -53,7 +62,7 @@ addIcons({
             (click)="select(option)"
           >
             @if (option.iconName) {
-              <ion-icon slot="start" [name]="option.iconName"></ion-icon>
+              <ion-icon slot="start" [name]="option.iconName" aria-hidden="true"></ion-icon>
             }
             <ion-label>{{ option.displayName }}</ion-label>
           </ion-item>
@@ -68,7 +77,7 @@ addIcons({
               (click)="toggleItemOptions(option)"
             >
               @if (option.iconName) {
-                <ion-icon slot="start" [name]="option.iconName"></ion-icon>
+                <ion-icon slot="start" [name]="option.iconName" aria-hidden="true"></ion-icon>
               }
               <ion-label>{{ option.displayName }}</ion-label>
               <ion-icon
@@ -76,6 +85,7 @@ addIcons({
                 class="header-icon"
                 [class.rotate]="option.expanded"
                 [name]="menuSettings().arrowIcon"
+                aria-hidden="true"
               ></ion-icon>
             </ion-item>
             <div class="sub-options" [style.height.px]="subOptionsHeight(option)">
@@ -89,7 +99,7 @@ addIcons({
                   (click)="select(sub)"
                 >
                   @if (sub.iconName) {
-                    <ion-icon slot="start" [name]="sub.iconName"></ion-icon>
+                    <ion-icon slot="start" [name]="sub.iconName" aria-hidden="true"></ion-icon>
                   }
                   <ion-label>{{ sub.displayName }}</ion-label>
                 </ion-item>
@@ -126,39 +136,35 @@ addIcons({
   `,
 })
 export class SideMenuContent {
+  readonly options = input<MenuOptionModel[] | null | undefined>();
+  readonly settings = input<SideMenuSettings | null | undefined>();
   readonly selectOption = output<MenuOptionModel>();
 
-  menuOptions: MenuOptionModel[] = [];
-  readonly collapsableItems = signal<SideMenuOption[]>([]);
-  readonly menuSettings = signal<CompleteSideMenuSettings>(defaultSideMenuSettings());
-  selectedOption: SideMenuOption | undefined;
+  /** The records last given: an absent value keeps the ones before. */
+  readonly menuOptions = linkedSignal<MenuOptionModel[] | null | undefined, MenuOptionModel[]>({
+    source: this.options,
+    computation: (records, previous) => records ?? previous?.value ?? [],
+  });
+  readonly collapsableItems = computed(() =>
+    this.menuOptions().map((record) => SideMenuOption.fromMenuOptionModel(record)),
+  );
+  /** Completed in the given record itself; an absent record keeps the settings before. */
+  readonly menuSettings = linkedSignal<
+    SideMenuSettings | null | undefined,
+    CompleteSideMenuSettings
+  >({
+    source: this.settings,
+    computation: (settings, previous) =>
+      settings ? mergeSettings(settings) : (previous?.value ?? defaultSideMenuSettings()),
+  });
+  /** The marked option: after a build, the last marked entry; then wherever a tap moves it. */
+  readonly selectedOption = linkedSignal(() => lastMarked(this.collapsableItems()));
 
   protected readonly platformKey: PlatformKey;
 
   constructor() {
     const platform = inject(Platform);
     this.platformKey = platform.is('ios') ? 'ios' : platform.testUserAgent('Windows') ? 'wp' : 'md';
-  }
-
-  @Input() set options(records: MenuOptionModel[] | null | undefined) {
-    if (!records) return;
-    this.menuOptions = records;
-    const built = records.map((record) => SideMenuOption.fromMenuOptionModel(record));
-    // The last marked entry wins: a marked top-level entry, else a marked sub-entry.
-    this.selectedOption = undefined;
-    for (const option of built) {
-      if (option.targetOption.selected) {
-        this.selectedOption = option;
-      } else if (option.subItemsCount) {
-        for (const sub of option.subOptions) if (sub.selected) this.selectedOption = sub;
-      }
-    }
-    this.collapsableItems.set(built);
-  }
-
-  @Input() set settings(settings: SideMenuSettings | null | undefined) {
-    if (!settings) return;
-    this.menuSettings.set(mergeSettings(settings));
   }
 
   /** Pixels, for the running platform. */
@@ -177,7 +183,7 @@ export class SideMenuContent {
 
   setSelectedOption(option: SideMenuOption): void {
     if (!option.targetOption.component) return;
-    const previous = this.selectedOption;
+    const previous = this.selectedOption();
     if (previous) {
       previous.selected = false;
       previous.targetOption.selected = false;
@@ -185,7 +191,6 @@ export class SideMenuContent {
         previous.parent.selected = false;
         previous.parent.expanded = false;
       }
-      this.selectedOption = undefined;
     }
     option.selected = true;
     option.targetOption.selected = true;
@@ -193,8 +198,7 @@ export class SideMenuContent {
       option.parent.selected = true;
       option.parent.expanded = true;
     }
-    this.selectedOption = option;
-    this.redraw();
+    this.selectedOption.set(option);
   }
 
   toggleItemOptions(option: SideMenuOption): void {
@@ -204,7 +208,6 @@ export class SideMenuContent {
       }
     }
     option.expanded = !option.expanded;
-    this.redraw();
   }
 
   /** Height of a group's sub-entry block: every row and its divider while open, else 0. */
@@ -221,9 +224,16 @@ export class SideMenuContent {
         style === 'sub-option' && settings.indentSubOptionsWithoutIcons && !option.iconName,
     };
   }
+}
 
-  /** The options are mutable view models; a new list makes the template read them again. */
-  private redraw(): void {
-    this.collapsableItems.set([...this.collapsableItems()]);
+/** The last marked entry wins: a marked top-level entry, else a marked sub-entry. */
+function lastMarked(options: readonly SideMenuOption[]): SideMenuOption | undefined {
+  let marked: SideMenuOption | undefined;
+  for (const option of options) {
+    if (option.targetOption.selected) marked = option;
+    else if (option.subItemsCount) {
+      for (const sub of option.subOptions) if (sub.selected) marked = sub;
+    }
   }
+  return marked;
 }

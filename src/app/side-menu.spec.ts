@@ -99,7 +99,7 @@ describe('mergeSettings', () => {
 });
 
 describe('SideMenuContent', () => {
-  function build(platform: 'ios' | 'android' | 'windows' = 'android'): SideMenuContent {
+  function build(platform: 'ios' | 'android' | 'windows' = 'android') {
     TestBed.configureTestingModule({
       providers: [
         {
@@ -111,7 +111,10 @@ describe('SideMenuContent', () => {
         },
       ],
     });
-    return TestBed.runInInjectionContext(() => new SideMenuContent());
+    const fixture = TestBed.createComponent(SideMenuContent);
+    const give = (input: 'options' | 'settings', value: unknown) =>
+      fixture.componentRef.setInput(input, value);
+    return { menu: fixture.componentInstance, give, fixture };
   }
 
   const rootSettings = (): SideMenuSettings => ({
@@ -127,17 +130,17 @@ describe('SideMenuContent', () => {
   }
 
   it('tapping "Home" moves the mark from "ZELV System" and reports the record', () => {
-    const menu = build();
+    const { menu, give } = build();
     const records = seven();
-    menu.settings = rootSettings();
-    menu.options = records;
+    give('settings', rootSettings());
+    give('options', records);
     const names = chosen(menu);
     const [zelv, home] = menu.collapsableItems();
-    expect(menu.selectedOption).toBe(zelv);
+    expect(menu.selectedOption()).toBe(zelv);
 
     menu.select(home!);
     expect(names).toEqual(['Home']);
-    expect(menu.selectedOption).toBe(home);
+    expect(menu.selectedOption()).toBe(home);
     expect(records.map((r) => r.selected === true)).toEqual([
       false,
       true,
@@ -154,43 +157,64 @@ describe('SideMenuContent', () => {
     expect(home!.selected).toBe(true);
   });
 
+  it('a tap redraws the mark and an opened group in the drawn list', async () => {
+    const { give, fixture } = build();
+    give('settings', rootSettings());
+    give('options', [
+      ...seven().slice(0, 2),
+      { displayName: 'G', subItems: [{ displayName: 'G1' }, { displayName: 'G2' }] },
+    ]);
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    const marked = () => el.querySelector('.active-side-menu-option')?.textContent?.trim();
+    const rows = () => Array.from(el.querySelectorAll<HTMLElement>('ion-item'));
+    const block = () => el.querySelector<HTMLElement>('.sub-options')?.style.height;
+    expect([marked(), block()]).toEqual(['ZELV System', '0px']);
+
+    rows()[1]?.click();
+    await fixture.whenStable();
+    rows()[2]?.click();
+    await fixture.whenStable();
+    expect([marked(), block()]).toEqual(['Home', '102px']);
+  });
+
   it('without marking, or for an entry with no screen, the mark stays and the tap is still reported', () => {
-    const menu = build();
-    menu.options = seven();
+    const { menu, give } = build();
+    give('options', seven());
     const names = chosen(menu);
     const [zelv, home] = menu.collapsableItems();
     menu.select(home!);
     expect([zelv!.selected, home!.selected]).toEqual([true, false]);
 
-    menu.settings = rootSettings();
+    give('settings', rootSettings());
     const noScreen = SideMenuOption.fromMenuOptionModel({ displayName: 'Nowhere' });
     menu.select(noScreen);
-    expect(menu.selectedOption).toBe(zelv);
+    expect(menu.selectedOption()).toBe(zelv);
     expect(names).toEqual(['Home', 'Nowhere']);
   });
 
   it('the last marked entry wins, a marked sub-entry included', () => {
-    const menu = build();
-    menu.options = [
+    const { menu, give } = build();
+    give('options', [
       { displayName: 'A', component: 'HomePage', selected: true },
       {
         displayName: 'G',
         subItems: [{ displayName: 'G1', component: 'PostsPage', selected: true }],
       },
       { displayName: 'B', component: 'HomePage' },
-    ];
-    expect(menu.selectedOption?.displayName).toBe('G1');
-    menu.options = undefined;
-    expect(menu.menuOptions).toHaveLength(3);
+    ]);
+    expect(menu.selectedOption()?.displayName).toBe('G1');
+    give('options', undefined);
+    expect(menu.menuOptions()).toHaveLength(3);
   });
 
   it('moving the mark into and out of a group opens and closes its header', () => {
-    const menu = build();
-    menu.settings = rootSettings();
-    menu.options = [
+    const { menu, give } = build();
+    give('settings', rootSettings());
+    give('options', [
       { displayName: 'A', component: 'HomePage', selected: true },
       { displayName: 'G', subItems: [{ displayName: 'G1', component: 'PostsPage' }] },
-    ];
+    ]);
     const [a, group] = menu.collapsableItems();
     menu.select(group!.subOptions[0]!);
     expect(group).toMatchObject({ selected: true, expanded: true });
@@ -202,13 +226,13 @@ describe('SideMenuContent', () => {
     ['accordion mode', true, [true, false]],
     ['without accordion mode', false, [true, true]],
   ])('in %s opening a header leaves %j open', (_name, accordionMode, expected) => {
-    const menu = build();
-    menu.settings = { accordionMode };
+    const { menu, give } = build();
+    give('settings', { accordionMode });
     const group = (name: string): MenuOptionModel => ({
       displayName: name,
       subItems: [{ displayName: name + '1' }, { displayName: name + '2' }, { displayName: '3' }],
     });
-    menu.options = [group('G'), group('H')];
+    give('options', [group('G'), group('H')]);
     const [g, h] = menu.collapsableItems();
     const names = chosen(menu);
     menu.toggleItemOptions(h!);
@@ -226,11 +250,11 @@ describe('SideMenuContent', () => {
     ['windows', 40, '56px'],
     ['android', 60, '56px'],
   ] as const)('on %s uses that platform’s height and indentation', (platform, height, indent) => {
-    const menu = build(platform);
-    menu.settings = {
+    const { menu, give } = build(platform);
+    give('settings', {
       itemHeight: { ios: '44', wp: 40, md: 60 },
       subOptionIndentation: { md: '56px', ios: '64px', wp: '56px' },
-    };
+    });
     expect([menu.itemHeight, menu.subOptionIndentation]).toEqual([height, indent]);
   });
 });

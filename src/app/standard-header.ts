@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -18,13 +18,14 @@ addIcons({ notifications });
  * plain picture, and a screen that leaves `bell` unbound gets a bell that does nothing.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-standard-header',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonMenuToggle],
   template: `
     <ion-header class="standard-header">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text=""></ion-back-button>
+          <ion-back-button text="" aria-label="Back"></ion-back-button>
         </ion-buttons>
         @if (logoLink()) {
           <img
@@ -47,7 +48,7 @@ addIcons({ notifications });
               </ion-button>
             </ion-menu-toggle>
             <ion-button fill="clear" class="bell" aria-label="Notifications" (click)="bell.emit()">
-              <ion-icon slot="icon-only" name="notifications"></ion-icon>
+              <ion-icon slot="icon-only" name="notifications" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-buttons>
           <div class="header-date">

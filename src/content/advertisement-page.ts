@@ -1,4 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  inject,
+  signal,
+  viewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
@@ -13,6 +20,7 @@ import { ContentSlides } from './content-slides';
 
 /** Advertisement slides; the next page is asked for when the last loaded slide is reached. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-advertisement',
   imports: [IonContent, StandardHeader, SafeHtmlPipe, ContentSlides],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

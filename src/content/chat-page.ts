@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +16,7 @@ addIcons({ 'ios-arrow-back-outline': chevronBackOutline });
 
 /** The fund's live-chat page in a frame; the back arrow leads, through a redirect, to the dashboard. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-chat',
   imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
   template: `
@@ -23,7 +24,12 @@ addIcons({ 'ios-arrow-back-outline': chevronBackOutline });
       <ion-toolbar color="primary" mode="ios">
         <ion-buttons slot="start">
           <ion-button mode="ios" class="chat-back" aria-label="Back" (click)="goRefresh()">
-            <ion-icon slot="icon-only" mode="ios" name="ios-arrow-back-outline"></ion-icon>
+            <ion-icon
+              slot="icon-only"
+              mode="ios"
+              name="ios-arrow-back-outline"
+              aria-hidden="true"
+            ></ion-icon>
           </ion-button>
         </ion-buttons>
         <ion-title class="ion-text-center">Live Chat</ion-title>

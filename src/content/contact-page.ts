@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,6 +7,7 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
+import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { featuredImageUrl, type ContactUsRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
@@ -16,8 +17,9 @@ addIcons({ chevronDown, chevronUp });
 
 /** The fund's contact entries: their pictures, then an accordion of at most one open entry. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-contact',
-  imports: [IonContent, IonCard, IonIcon, StandardHeader, SafeHtmlPipe],
+  imports: [IonContent, IonCard, IonIcon, StandardHeader, SafeHtmlPipe, DecodeEntitiesPipe],
   providers: [WordpressService],
   template: `
     <app-standard-header (logo)="goHomepage()" (bell)="gotoNotification()"></app-standard-header>
@@ -41,7 +43,7 @@ addIcons({ chevronDown, chevronUp });
           (keydown.enter)="toggleGroup(i)"
         >
           <div class="entry-header">
-            <span class="entry-title">{{ entry.title?.rendered }}</span>
+            <span class="entry-title">{{ entry.title?.rendered | decodeEntities }}</span>
             <ion-icon
               [name]="isGroupShown(i) ? 'chevron-up' : 'chevron-down'"
               aria-hidden="true"

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,6 +9,7 @@ import { grid, list } from 'ionicons/icons';
 import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
 import { PhotoViewerControl } from '../device/photo-viewer';
+import { decodeEntities } from '../formatters/decode-entities';
 import { featuredImageUrl, type GalleryRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
@@ -28,6 +29,7 @@ export function thumbnailUrl(entry: GalleryRecord): string | undefined {
 
 /** The gallery as a grid of thumbnails or a list of pictures, each opening the photo viewer. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-gallery',
   imports: [
     IonContent,
@@ -45,17 +47,22 @@ export function thumbnailUrl(entry: GalleryRecord): string | undefined {
       <div class="heading-row">
         <h2 class="heading">Gallery</h2>
         <ion-button fill="clear" class="grid-view" aria-label="Grid" (click)="grid_view()">
-          <ion-icon slot="icon-only" name="md-grid"></ion-icon>
+          <ion-icon slot="icon-only" name="md-grid" aria-hidden="true"></ion-icon>
         </ion-button>
         <ion-button fill="clear" class="list-view" aria-label="List" (click)="list_view()">
-          <ion-icon slot="icon-only" name="ios-list-box"></ion-icon>
+          <ion-icon slot="icon-only" name="ios-list-box" aria-hidden="true"></ion-icon>
         </ion-button>
       </div>
       @if (grid()) {
         <div class="gallery-grid">
           @for (entry of galleries() ?? []; track $index) {
             @let thumbnail = thumbnailOf(entry);
-            <button type="button" class="cell" (click)="thumbnail && openEntry(entry)">
+            <button
+              type="button"
+              class="cell"
+              [attr.aria-label]="nameOf(entry)"
+              (click)="thumbnail && openEntry(entry)"
+            >
               @if (thumbnail) {
                 <img [src]="thumbnail" alt="" />
               }
@@ -67,7 +74,12 @@ export function thumbnailUrl(entry: GalleryRecord): string | undefined {
         <div class="gallery-list">
           @for (entry of galleries() ?? []; track $index) {
             @let picture = pictureOf(entry);
-            <button type="button" class="entry" (click)="openEntry(entry)">
+            <button
+              type="button"
+              class="entry"
+              [attr.aria-label]="nameOf(entry)"
+              (click)="openEntry(entry)"
+            >
               @if (picture) {
                 <img [src]="picture" alt="" />
               }
@@ -189,7 +201,13 @@ export class GalleryPage {
 
   /** Both views open the full picture, never the thumbnail. */
   protected openEntry(entry: GalleryRecord): void {
-    this.loadImage(featuredImageUrl(entry), entry.title?.rendered);
+    // The viewer shows the title as plain text.
+    this.loadImage(featuredImageUrl(entry), decodeEntities(entry.title?.rendered));
+  }
+
+  /** A picture button's spoken name: the entry's title. */
+  protected nameOf(entry: GalleryRecord): string {
+    return decodeEntities(entry.title?.rendered) || 'Picture';
   }
 
   protected thumbnailOf(entry: GalleryRecord): string | undefined {

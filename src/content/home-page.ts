@@ -6,6 +6,7 @@ import {
   inject,
   signal,
   viewChild,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,6 +27,7 @@ const HOME_BANNERS = '4';
 
 /** The public front page: banner carousel, the latest news, and the way to all news. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-home',
   imports: [IonContent, IonFooter, IonToolbar, StandardHeader, NewsCard],
   providers: [WordpressService],

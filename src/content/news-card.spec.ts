@@ -6,11 +6,16 @@ describe('news excerpt', () => {
   it.each([
     ['50 characters after tag removal show whole', `<p>${x(25)}<b>${x(25)}</b></p>`, x(50)],
     ['51 are cut to 50 and "..."', `<p>${x(26)}<b>${x(25)}</b></p>`, x(50) + '...'],
-    // "&#8217;" counts as 7 characters, so the cut falls inside the next word.
+    // Decoded before the cut: "&#8217;" counts as the one character a person sees.
     [
-      'character references count as they stand',
+      'character references are decoded, then counted',
       `<p>Employer&#8217;s guide to the ${x(30)}</p>`,
-      `Employer&#8217;s guide to the ${x(20)}...`,
+      `Employer\u2019s guide to the ${x(26)}...`,
+    ],
+    [
+      'a decoded tag stays text',
+      '<p>&lt;b&gt;bold&lt;/b&gt; &#038; more</p>',
+      '<b>bold</b> & more',
     ],
     ['line breaks between tags count too', '<p>a</p>\n<p>b</p>\n', 'a\nb\n'],
     ['no body gives the empty text', undefined, ''],

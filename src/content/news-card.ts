@@ -1,10 +1,11 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, computed, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { arrowForward, bookmark } from 'ionicons/icons';
+import { decodeEntities } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { trimHTML } from '../formatters/trim-html';
 import { truncate } from '../formatters/truncate';
@@ -12,14 +13,18 @@ import type { PostRecord } from '../services/content-records';
 
 addIcons({ bookmark, arrowForward });
 
-/** A news card's excerpt: the body without its tags, cut after 50 characters. */
+/**
+ * A news card's excerpt: the body without its tags, its character references decoded, cut after
+ * 50 characters, so that the cut counts the characters a person sees.
+ */
 export function newsExcerpt(post: PostRecord | null | undefined): string {
   const html = post?.content?.rendered;
-  return truncate(trimHTML(typeof html === 'string' ? html : ''), 50);
+  return truncate(decodeEntities(trimHTML(typeof html === 'string' ? html : '')), 50);
 }
 
 /** One news post as a card: bookmark, title, excerpt, arrow; a tap anywhere opens it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-news-card',
   imports: [IonCard, IonItem, IonIcon, IonLabel, SafeHtmlPipe],
   template: `

@@ -1,4 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, computed, input } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  computed,
+  input,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alarm, calendar, location, menu } from 'ionicons/icons';
+import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import type { EventRecord } from '../services/content-records';
 import { ContentSlides } from './content-slides';
@@ -18,6 +25,7 @@ addIcons({ alarm, calendar, location, menu });
 
 /** One event, as the list received it: its further pictures, date, time, place and text. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -29,6 +37,7 @@ addIcons({ alarm, calendar, location, menu });
     IonTitle,
     IonContent,
     SafeHtmlPipe,
+    DecodeEntitiesPipe,
     ContentSlides,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -37,10 +46,10 @@ addIcons({ alarm, calendar, location, menu });
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button text=""></ion-back-button>
+          <ion-back-button text="" aria-label="Back"></ion-back-button>
           <ion-menu-toggle class="menu-toggle">
             <ion-button aria-label="Menu">
-              <ion-icon slot="icon-only" name="menu"></ion-icon>
+              <ion-icon slot="icon-only" name="menu" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-menu-toggle>
         </ion-buttons>
@@ -63,15 +72,15 @@ addIcons({ alarm, calendar, location, menu });
         <div class="facts">
           <div class="fact">
             <ion-icon name="calendar" aria-hidden="true"></ion-icon>
-            <span class="event-date">{{ event.event_date }}</span>
+            <span class="event-date">{{ event.event_date | decodeEntities }}</span>
           </div>
           <div class="fact">
             <ion-icon name="alarm" aria-hidden="true"></ion-icon>
-            <span class="event-time">{{ event.event_time }}</span>
+            <span class="event-time">{{ event.event_time | decodeEntities }}</span>
           </div>
           <div class="fact">
             <ion-icon name="location" aria-hidden="true"></ion-icon>
-            <span class="event-location">{{ event.event_location }}</span>
+            <span class="event-location">{{ event.event_location | decodeEntities }}</span>
           </div>
         </div>
         @if (event.content?.rendered) {
@@ -88,11 +97,18 @@ addIcons({ alarm, calendar, location, menu });
       display: block;
       height: 33vh;
     }
+    /* The whole picture at the slide's width, centred in its height; never cropped. */
+    .event-slides swiper-slide {
+      display: flex;
+      align-items: center;
+      height: 100%;
+    }
     .event-slides img {
       display: block;
       width: 100%;
-      height: 100%;
-      object-fit: cover;
+      height: auto;
+      max-height: 100%;
+      object-fit: contain;
     }
     .facts {
       padding: 8px 16px 0;

@@ -97,7 +97,6 @@ describe('PostPage', () => {
   });
 
   it('shows the date as "d MMM y" and keeps the body markup that is harmless', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { el } = await open({
       date: '2017-11-12T02:18:52',
       content: {
@@ -109,6 +108,7 @@ describe('PostPage', () => {
     const body = el.querySelector('.post-body')!;
     expect(body.querySelector('p')?.textContent).toBe('Hi x');
     expect(body.querySelector('img')?.getAttribute('onerror')).toBeNull();
-    expect(body.querySelector('a')?.getAttribute('href')).not.toMatch(/^javascript:/);
+    // The script address is dropped, not left behind as a dead address.
+    expect(body.querySelector('a')?.hasAttribute('href')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,6 +9,7 @@ import { alarm, location } from 'ionicons/icons';
 import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
+import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { featuredImageUrl, type EventRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
@@ -24,6 +25,7 @@ const EVENTS_TERM = '5';
 
 /** The fund's events as picture cards, paged in as the list is scrolled to its end. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-postsevent',
   imports: [
     IonContent,
@@ -33,6 +35,7 @@ const EVENTS_TERM = '5';
     IonInfiniteScrollContent,
     StandardHeader,
     SafeHtmlPipe,
+    DecodeEntitiesPipe,
     ListEndTrigger,
   ],
   providers: [WordpressService],

@@ -1,6 +1,13 @@
 import { DatePipe } from '@angular/common';
 import type { Observable } from 'rxjs';
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -33,6 +40,7 @@ export type PostsSegment = 'local' | 'world';
 
 /** News and announcements, each its own list paged from 1 as it is scrolled to its end. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-posts',
   imports: [
     DatePipe,

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +22,7 @@ export interface IntroSlide {
 
 /** Introduction slides; every slide leads on to the home screen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,
     IonToolbar,
@@ -64,7 +65,7 @@ export interface IntroSlide {
             <h2 class="slide-title">Ready to Play?</h2>
             <ion-button fill="clear" size="large" class="continue" (click)="openPage()">
               Continue
-              <ion-icon slot="end" name="arrow-forward"></ion-icon>
+              <ion-icon slot="end" name="arrow-forward" aria-hidden="true"></ion-icon>
             </ion-button>
           </div>
         </swiper-slide>

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
@@ -11,6 +11,7 @@ import { recordsOf } from '../lists/records-of';
 
 /** The first page of testimonials; there is no list end. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-testimonial',
   imports: [IonContent, StandardHeader, SafeHtmlPipe],
   providers: [WordpressService],

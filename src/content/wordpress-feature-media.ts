@@ -1,9 +1,10 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
 import type { MediaRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
 
 /** A post's featured picture, fetched by its media id; only a media record of type "image" shows. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'wordpress-feature-media',
   providers: [WordpressService],
   template: `

@@ -9,6 +9,16 @@ const OVERLAY_Z_INDEX = '30000';
 /** The hardware back button closes the picture before anything else handles it. */
 const BACK_PRIORITY = 200;
 
+/** The address as an absolute http(s) address, or none when it is anything else. */
+export function webAddress(url: string, base: string): string | undefined {
+  try {
+    const parsed = new URL(url, base);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The photo viewer: one picture with its title, without a share action. On a device it is the
  * native viewer; in a browser, a full-screen overlay.
@@ -41,6 +51,9 @@ export class PhotoViewerControl {
   }
 
   private showOverlay(url: string, title: string): void {
+    const address = webAddress(url, this.document.baseURI);
+    // The address comes from a back-end reply: nothing but a web address reaches the page.
+    if (address === undefined) return;
     this.close();
     const doc = this.document;
     const overlay = doc.createElement('div');
@@ -88,7 +101,7 @@ export class PhotoViewerControl {
 
     const picture = doc.createElement('img');
     picture.className = 'photo-viewer-image';
-    picture.src = url;
+    picture.src = address;
     picture.alt = title;
     Object.assign(picture.style, {
       flex: '1',

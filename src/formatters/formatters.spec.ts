@@ -1,5 +1,8 @@
+import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 import { dateFormat } from './date-format';
+import { decodeEntities } from './decode-entities';
 import { headerDates } from './header-dates';
 import { money } from './money';
 import { SafeHtmlPipe } from './safe-html';
@@ -30,6 +33,23 @@ describe('trimHTML', () => {
     ['&amp; &#8217;  two  spaces', '&amp; &#8217;  two  spaces'],
   ])('%s', (input, expected) => {
     expect(trimHTML(input)).toBe(expected);
+  });
+});
+
+describe('decodeEntities', () => {
+  it.each([
+    ['Employer&#8217;s guide', 'Employer\u2019s guide'],
+    ['2:00 PM &#8211; 4:30 PM', '2:00 PM \u2013 4:30 PM'],
+    ['Hall A &#038; B', 'Hall A & B'],
+    ['&#x2019; &amp; &nbsp;&hellip;', '\u2019 & \u00a0\u2026'],
+    ['AT&T &unknown; &', 'AT&T &unknown; &'],
+    ['<b>bold</b> &lt;i&gt;', '<b>bold</b> <i>'],
+    ['</textarea><img src=x onerror="alert(1)">', '</textarea><img src=x onerror="alert(1)">'],
+    [null, ''],
+    [undefined, ''],
+    [42, '42'],
+  ])('%s', (input, expected) => {
+    expect(decodeEntities(input)).toBe(expected);
   });
 });
 
@@ -86,17 +106,32 @@ describe('money', () => {
 });
 
 describe('safeHtml', () => {
-  it('keeps paragraphs and links, drops scripts, handlers and script addresses', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const render = (html: string | null | undefined) => {
     const pipe = TestBed.runInInjectionContext(() => new SafeHtmlPipe());
-    const out = pipe.transform(
-      '<p>Levy</p><a href="https://x.example/">link</a><script>alert(1)</script>' +
-        '<img src="a.png" onerror="alert(2)"><a href="javascript:alert(3)">bad</a>',
+    // Unwraps the trusted value the way the template binding will.
+    return TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, pipe.transform(html)) ?? '';
+  };
+
+  it('keeps paragraphs, links, images and inline styles; drops scripts, handlers and script addresses', () => {
+    const warn = vi.spyOn(console, 'warn');
+    const out = render(
+      '<p style="text-align:center">Levy</p><span style="color:#c00">red</span>' +
+        '<a href="https://x.example/">link</a><script>alert(1)</script>' +
+        '<img src="a.png" onerror="alert(2)" alt="A"><a href="javascript:alert(3)">bad</a>',
     );
-    expect(out).toContain('<p>Levy</p>');
+    expect(out).toContain('<p style="text-align:center">Levy</p>');
+    expect(out).toContain('<span style="color:#c00">red</span>');
     expect(out).toContain('<a href="https://x.example/">link</a>');
+    expect(out).toContain('<img src="a.png" alt="A">');
     expect(out).not.toContain('<script');
     expect(out).not.toContain('onerror');
-    expect(out).not.toMatch(/href="javascript:/);
+    expect(out).not.toContain('javascript:');
+    expect(out).toContain('<a>bad</a>');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('gives the empty text for no value', () => {
+    expect(render(null)).toBe('');
+    expect(render(undefined)).toBe('');
   });
 });

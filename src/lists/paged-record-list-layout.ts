@@ -1,10 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MD_ICONS } from '../app/md-icons';
 import { StandardHeader } from '../app/standard-header';
 import { NoDataRow } from './no-data-row';
 import { ListEndTrigger } from './list-end-trigger';
@@ -19,6 +20,7 @@ export const SEARCH_DEBOUNCE_MS = 2000;
  * found" row, one block per record in the screen's own layout, and the list end.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-paged-record-list',
   imports: [
     NgTemplateOutlet,
@@ -36,6 +38,8 @@ export const SEARCH_DEBOUNCE_MS = 2000;
     <ng-template #searchBar>
       <ion-toolbar class="search-toolbar">
         <ion-searchbar
+          [searchIcon]="icons.search"
+          [clearIcon]="icons.searchClear"
           [placeholder]="placeholder()"
           [debounce]="debounce"
           [value]="list().search()"
@@ -89,4 +93,5 @@ export class PagedRecordListLayout {
   readonly bell = output<void>();
 
   protected readonly debounce = SEARCH_DEBOUNCE_MS;
+  protected readonly icons = MD_ICONS;
 }

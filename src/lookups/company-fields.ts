@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { ControlContainer, FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,6 +7,7 @@ import type { FormRecord } from './contact-form-submission';
 
 /** The company's name and VuDiRA, as the request and enquiry forms ask them. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-company-fields',
   imports: [FormsModule, IonItem, IonInput, TranslatePipe],
   // The inputs belong to the screen's form, so that its reset reaches them.

@@ -1,6 +1,7 @@
 import { Directive, inject, type Signal } from '@angular/core';
 import type { NgForm } from '@angular/forms';
 import { AppNav } from '../app/app-nav';
+import { MD_ICONS } from '../app/md-icons';
 import {
   ContactFormSubmission,
   recordValues,
@@ -14,6 +15,8 @@ import {
 export abstract class ContactFormScreen<F extends string> {
   private readonly submission = inject(ContactFormSubmission);
   protected readonly nav = inject(AppNav);
+  /** The select lists' toggle icon. */
+  protected readonly icons = MD_ICONS;
 
   abstract readonly email: FormRecord<F>;
 

@@ -125,8 +125,8 @@ function parseReply(body: string | null): ContactFormReply | null | typeof NOT_J
 }
 
 /**
- * The text of an input's `ionInput` event. Number fields are bound through this rather than
- * ngModel, whose number handling would turn a typed "0123" into 123.
+ * The text of an input's `ionInput` event, exactly as typed: the Contact Number fields are bound
+ * through this, so nothing reads "0123" as a number.
  */
 export function typedText(event: { detail: { value?: string | number | null } }): string {
   const value = event.detail.value;

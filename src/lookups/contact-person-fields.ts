@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, ChangeDetectionStrategy } from '@angular/core';
 import { ControlContainer, FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,6 +7,7 @@ import { typedText, type FormRecord } from './contact-form-submission';
 
 /** The contact person's name, number and address, as the two request forms ask them. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-contact-person-fields',
   imports: [FormsModule, IonItem, IonInput, TranslatePipe],
   // The inputs belong to the screen's form, so that its reset reaches them.
@@ -25,7 +26,7 @@ import { typedText, type FormRecord } from './contact-form-submission';
     </ion-item>
     <ion-item>
       <ion-input
-        type="number"
+        type="tel"
         name="contact_number"
         labelPlacement="floating"
         [label]="'Contact Number *' | translate"

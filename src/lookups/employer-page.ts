@@ -1,4 +1,4 @@
-import { Component, signal, viewChild } from '@angular/core';
+import { Component, signal, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -52,6 +52,7 @@ export const EMPLOYER_FORM: ContactForm<EmployerField> = {
 
 /** An employer's information about registering, and its request to review its eligibility. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-employer',
   imports: [
     FormsModule,

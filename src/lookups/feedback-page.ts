@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -38,6 +38,7 @@ export const EMAIL_PATTERN =
 
 /** Free feedback, sent with the signed-in company's VuDiRA or as a public user. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-feedback',
   imports: [
     FormsModule,

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, signal } from '@angular/core';
+import { Component, ErrorHandler, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -20,6 +20,7 @@ export type RegistrationSegment = 'employers' | 'training_p';
 
 /** Whether an employer or a training provider is registered, by VuDiRA or name. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-pu_registration_search',
   imports: [
     FormsModule,
@@ -88,6 +89,10 @@ export type RegistrationSegment = 'employers' | 'training_p';
     </ion-content>
   `,
   styles: `
+    /* "Training Providers" wraps rather than being cut at a phone's width. */
+    ion-segment-button ion-label {
+      white-space: normal;
+    }
     .heading {
       text-align: center;
     }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -18,6 +18,7 @@ import { employerStatusCard, providerStatusCard } from './registration-status-ca
  * for the next pages of the same search.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-pu_registration_search_result',
   imports: [
     StandardHeader,
@@ -34,7 +35,7 @@ import { employerStatusCard, providerStatusCard } from './registration-status-ca
       @for (record of list.results(); track $index) {
         <app-record-block
           [record]="record"
-          [layout]="employers ? employerCard : providerCard"
+          [layout]="employers() ? employerCard : providerCard"
           [position]="$index"
         ></app-record-block>
       }
@@ -56,7 +57,7 @@ export class PuRegistrationSearchResultPage implements OnInit {
   protected readonly employerCard = employerStatusCard;
   protected readonly providerCard = providerStatusCard;
   /** Read once, when the screen is built. */
-  protected employers = false;
+  protected readonly employers = computed(() => this.type() === true);
   private searched = '';
 
   get pageCount(): number {
@@ -64,7 +65,6 @@ export class PuRegistrationSearchResultPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.employers = this.type() === true;
     const search = this.search();
     this.searched = typeof search === 'string' ? search : '';
     this.list.start(recordsOf(this.results()));
@@ -79,7 +79,7 @@ export class PuRegistrationSearchResultPage implements OnInit {
   }
 
   private send(query: RecordQuery) {
-    return this.employers
+    return this.employers()
       ? this.webservice.getEmpRegStatus(query)
       : this.webservice.getTpRegStatus(query);
   }

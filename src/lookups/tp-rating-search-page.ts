@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +10,7 @@ import { StandardHeader } from '../app/standard-header';
 
 /** Entry to the providers' star ratings. The typed text narrows nothing. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-tp_rating_search',
   imports: [FormsModule, StandardHeader, IonContent, IonItem, IonInput, IonButton, TranslatePipe],
   template: `

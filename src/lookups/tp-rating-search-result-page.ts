@@ -1,4 +1,11 @@
-import { Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  signal,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -35,6 +42,7 @@ export interface RatedProvider {
  * is asked for at once; rows join the list as the ratings arrive.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-tp_rating_search_result',
   imports: [
     StandardHeader,
@@ -93,7 +101,18 @@ export interface RatedProvider {
     ion-row.rated.grey ion-col {
       background: #f0f0f0;
     }
+    /* Five stars share the narrow column's one line. */
+    .stars {
+      display: flex;
+      flex-wrap: nowrap;
+      align-items: center;
+    }
     .stars ion-icon {
+      flex: 0 0 20%;
+      width: 20%;
+      max-width: 16px;
+      height: auto;
+      aspect-ratio: 1;
       color: #f5a623;
     }
   `,

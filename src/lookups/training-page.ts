@@ -1,4 +1,4 @@
-import { Component, viewChild } from '@angular/core';
+import { Component, viewChild, ChangeDetectionStrategy } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -46,6 +46,7 @@ export const TRAINING_FORM: ContactForm<TrainingField> = {
 
 /** A training provider's information about registering, and its request to register. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-training',
   imports: [
     FormsModule,

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -15,6 +15,7 @@ addIcons({ 'md-text': chatboxEllipses });
 
 /** The inbox: stored notifications, newest first, read once when the screen is built. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-notification',
   imports: [IonContent, IonCard, IonIcon, StandardHeader],
   providers: [ModalController],

@@ -1,9 +1,16 @@
-import { Component, ViewEncapsulation, inject, input } from '@angular/core';
+import {
+  Component,
+  ViewEncapsulation,
+  inject,
+  input,
+  ChangeDetectionStrategy,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonModalToken } from '@ionic/angular/common';
 
 /** One notification's title and body, shown as written, over the inbox. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-sample-modal',
   imports: [IonButton],
   template: `
