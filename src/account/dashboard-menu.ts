@@ -5,12 +5,13 @@ import { KeyValueStore } from '../device/key-value-store';
 import { ZELV_USER, ZELV_USER_VUDIRA } from '../services/stored-user';
 import type { TpProfileRecord } from '../services/webservice-records';
 import { navParam, type Plain } from './dashboard-values';
+import { StandardScreen } from '../app/standard-screen';
 
 /**
  * The record menu both dashboards share: each button pushes its record screen with the value
  * the dashboard holds at the moment of the tap.
  */
-export abstract class DashboardMenu {
+export abstract class DashboardMenu extends StandardScreen {
   protected readonly store = inject(KeyValueStore);
   protected readonly nav = inject(AppNav);
 
@@ -56,9 +57,5 @@ export abstract class DashboardMenu {
     this.store.remove(ZELV_USER).catch(() => undefined);
     this.store.remove(ZELV_USER_VUDIRA).catch(() => undefined);
     void this.nav.setRoot('LoginPage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }

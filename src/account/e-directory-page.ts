@@ -1,33 +1,8 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import type { RecordQuery } from '../services/record-query';
-import { WebserviceService } from '../services/webservice-service';
-import type { BackEndRecord } from '../lists/records-of';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
-import { HEADING_RED, type RecordLine } from '../lists/record-block';
-import { text } from '../lists/record-values';
-
-/** One company of the directory. */
-export function eDirectoryRow(company: BackEndRecord): RecordLine[] {
-  return [
-    [
-      { label: 'Company Name:', value: text(company['COMPANY_NAME']), color: HEADING_RED },
-      { label: 'Total Number of Employees:', value: text(company['NO_EMPLOYEE']) },
-    ],
-    [
-      { label: 'Address ID:', value: text(company['ADDRESS_ID']) },
-      { label: 'State:', value: text(company['STATE_NAME']) },
-    ],
-    [
-      { label: 'Mobile Number:', value: text(company['MOBILE']) },
-      { label: 'Industry Type:', value: text(company['INDUSTRY_TYPE_NAME']) },
-    ],
-    [
-      { label: 'VuDiRA:', value: text(company['MYCO_ID']) },
-      { label: 'Email Address:', value: text(company['EMAIL']) },
-    ],
-  ];
-}
+import { PagedRecordListPage } from '../lists/paged-record-list-page';
+import { WebserviceService } from '../services/webservice-service';
+import { RECORD_SCREENS } from './record-screens';
 
 /** The directory of companies; its search bar scrolls away with the list. */
 @Component({
@@ -35,25 +10,11 @@ export function eDirectoryRow(company: BackEndRecord): RecordLine[] {
   selector: 'page-e_directory',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],
-  template: `
-    <app-paged-record-list
-      [list]="list"
-      placeholder="VuDiRA or Company Name"
-      [layout]="layout"
-      [searchInContent]="true"
-      (searchText)="onSearchText($event)"
-      (logo)="goHomepage()"
-      (bell)="gotoNotification()"
-    ></app-paged-record-list>
-  `,
+  templateUrl: './record-screen.html',
 })
 export class EDirectoryPage extends PagedRecordListPage {
-  protected readonly layout = eDirectoryRow;
-  protected readonly queryKeys: readonly QueryKey[] = ['page', 'search'];
+  protected readonly values = RECORD_SCREENS.EDirectoryPage;
 
-  protected send(query: RecordQuery) {
-    return this.webservice.getEdirectory(query);
-  }
   protected firstPageFetch(): void {
     this.getEdirectorylist();
   }

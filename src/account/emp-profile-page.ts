@@ -189,8 +189,4 @@ export class EmpProfilePage extends DashboardMenu {
   goFeedback(): void {
     this.open('FeedbackPage', navParam('myco_id', this.myco_id()));
   }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
 }

@@ -1,33 +1,8 @@
-import { Component, ChangeDetectionStrategy } from '@angular/core';
-import type { RecordQuery } from '../services/record-query';
-import { WebserviceService } from '../services/webservice-service';
-import type { BackEndRecord } from '../lists/records-of';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
-import { HEADING_RED, type RecordLine } from '../lists/record-block';
-import { text } from '../lists/record-values';
-
-const ADDRESS_LINES = ['ADDRESS_LINE_1', 'ADDRESS_LINE_2', 'ADDRESS_LINE_3', 'ADDRESS_LINE_4'];
-
-/** One registered training provider; a missing or empty address line takes no room. */
-export function trainingProviderRow(provider: BackEndRecord): RecordLine[] {
-  return [
-    [
-      { label: 'Training Provider:', value: text(provider['TP_NAME']), color: HEADING_RED },
-      { label: 'VuDiRA:', value: text(provider['MYCO_ID']) },
-    ],
-    [
-      {
-        label: 'Address:',
-        lines: ADDRESS_LINES.map((key) => text(provider[key])).filter((line) => line !== ''),
-      },
-    ],
-    [
-      { label: 'Tel No:', value: text(provider['MOBILE']) },
-      { label: 'Email:', value: text(provider['EMAIL']) },
-    ],
-  ];
-}
+import { PagedRecordListPage } from '../lists/paged-record-list-page';
+import { WebserviceService } from '../services/webservice-service';
+import { RECORD_SCREENS } from './record-screens';
 
 /** The register of training providers. */
 @Component({
@@ -35,24 +10,11 @@ export function trainingProviderRow(provider: BackEndRecord): RecordLine[] {
   selector: 'page-list_tp',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],
-  template: `
-    <app-paged-record-list
-      [list]="list"
-      placeholder="VuDiRA or Training Provider"
-      [layout]="layout"
-      (searchText)="onSearchText($event)"
-      (logo)="goHomepage()"
-      (bell)="gotoNotification()"
-    ></app-paged-record-list>
-  `,
+  templateUrl: './record-screen.html',
 })
 export class ListTpPage extends PagedRecordListPage {
-  protected readonly layout = trainingProviderRow;
-  protected readonly queryKeys: readonly QueryKey[] = ['page', 'search'];
+  protected readonly values = RECORD_SCREENS.ListTpPage;
 
-  protected send(query: RecordQuery) {
-    return this.webservice.getTpList(query);
-  }
   protected firstPageFetch(): void {
     this.getTpList();
   }

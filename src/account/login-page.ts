@@ -19,6 +19,7 @@ import { ZELV_USER, ZELV_USER_VUDIRA, isStoredRecord } from '../services/stored-
 import { acceptedUserType } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';
 import { WordpressService } from '../services/wordpress-service';
+import { StandardScreen } from '../app/standard-screen';
 
 /** Sign-in of employers and training providers; the app's first root. */
 @Component({
@@ -40,7 +41,7 @@ import { WordpressService } from '../services/wordpress-service';
   templateUrl: './login-page.html',
   styleUrl: './login-page.scss',
 })
-export class LoginPage {
+export class LoginPage extends StandardScreen {
   private readonly webservice = inject(WebserviceService);
   private readonly wordpress = inject(WordpressService);
   private readonly store = inject(KeyValueStore);
@@ -54,6 +55,7 @@ export class LoginPage {
   readonly applogin = signal<PageRecord[] | undefined>(undefined);
 
   constructor() {
+    super();
     this.checking();
     this.getAppLoginPage();
   }
@@ -115,13 +117,5 @@ export class LoginPage {
       },
       error: () => busy.dismiss(),
     });
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }

@@ -1,9 +1,8 @@
-import { Component, input, ChangeDetectionStrategy } from '@angular/core';
-import type { RecordQuery } from '../services/record-query';
-import { WebserviceService } from '../services/webservice-service';
-import { employerClaimRow } from './claim-status-row';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
+import { PagedRecordListPage } from '../lists/paged-record-list-page';
+import { WebserviceService } from '../services/webservice-service';
+import { RECORD_SCREENS } from './record-screens';
 
 /** The claims of one employer. */
 @Component({
@@ -11,33 +10,14 @@ import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-p
   selector: 'page-r_emp_claim',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],
-  template: `
-    <app-paged-record-list
-      [list]="list"
-      placeholder="Grant or Claim ID"
-      [layout]="layout"
-      (searchText)="onSearchText($event)"
-      (logo)="goHomepage()"
-      (bell)="gotoNotification()"
-    ></app-paged-record-list>
-  `,
+  templateUrl: './record-screen.html',
 })
 export class REmpClaimPage extends PagedRecordListPage {
+  protected readonly values = RECORD_SCREENS.REmpClaimPage;
   readonly empid = input<unknown>();
-  emp_id: unknown;
+  readonly emp_id = computed(() => this.empid());
+  protected override readonly ownerId = this.emp_id;
 
-  protected readonly layout = employerClaimRow;
-  protected readonly queryKeys: readonly QueryKey[] = ['page', 'emp_id', 'search'];
-
-  protected override takeParams(): void {
-    this.emp_id = this.empid();
-  }
-  protected override ownerId(): unknown {
-    return this.emp_id;
-  }
-  protected send(query: RecordQuery) {
-    return this.webservice.getEmpClaims(query);
-  }
   protected firstPageFetch(): void {
     this.getClaims();
   }

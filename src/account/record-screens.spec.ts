@@ -5,18 +5,28 @@ import { TestBed } from '@angular/core/testing';
 import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { KeyValueStore, STRING_STORE } from '../device/key-value-store';
-import { employerClaimRow, providerClaimRow } from './claim-status-row';
-import { EDirectoryPage, eDirectoryRow } from './e-directory-page';
-import { ListTpPage, trainingProviderRow } from './list-tp-page';
-import { MyCompanyPrgmPage, companyProgrammeRow } from './my-company-prgm-page';
 import type { PagedRecordListPage } from '../lists/paged-record-list-page';
-import { REmpClaimPage } from './r-emp-claim-page';
 import type { RecordLayout } from '../lists/record-block';
-import { RegTpProgmQtvVorlPage, registeredProgrammeRow } from './reg-tp-progm-qtv-vorl-page';
-import { SearchArrearsPage, arrearsStatementRow } from './search-arrears-page';
-import { SearchGrantApplicationPage, grantApplicationRow } from './search-grant-application-page';
-import { SearchLevyPage, levyStatementRow } from './search-levy-page';
-import { SearchStatementsPage, interestStatementRow } from './search-statements-page';
+import { employerClaimRow, providerClaimRow } from './claim-status-row';
+import { EDirectoryPage } from './e-directory-page';
+import { ListTpPage } from './list-tp-page';
+import { MyCompanyPrgmPage } from './my-company-prgm-page';
+import { REmpClaimPage } from './r-emp-claim-page';
+import {
+  arrearsStatementRow,
+  companyProgrammeRow,
+  eDirectoryRow,
+  grantApplicationRow,
+  interestStatementRow,
+  levyStatementRow,
+  registeredProgrammeRow,
+  trainingProviderRow,
+} from './record-rows';
+import { RegTpProgmQtvVorlPage } from './reg-tp-progm-qtv-vorl-page';
+import { SearchArrearsPage } from './search-arrears-page';
+import { SearchGrantApplicationPage } from './search-grant-application-page';
+import { SearchLevyPage } from './search-levy-page';
+import { SearchStatementsPage } from './search-statements-page';
 import { TpProviderClaimPage } from './tp-provider-claim-page';
 
 const WS = '/prod/webservice_updated/';
@@ -128,16 +138,16 @@ describe('record screen queries', () => {
       expect(next()).toBe(opening);
       page.loadMore(end);
       expect(next()).toBe(opening.replace('page=1', 'page=2'));
-      (page as unknown as { onSearchText(t: string): void }).onSearchText('a b');
+      page['onSearchText']('a b');
       await employerId(screen);
       expect(next()).toBe(searched);
       page.loadMore(end);
       expect(next()).toBe(searched.replace('page=1', 'page=2'));
       // A search of one blank is a search; clearing it sends none.
-      (page as unknown as { onSearchText(t: string): void }).onSearchText(' ');
+      page['onSearchText'](' ');
       await employerId(screen);
       expect(next()).toBe(searched.replace('a%20b', '%20'));
-      (page as unknown as { onSearchText(t: string): void }).onSearchText('');
+      page['onSearchText']('');
       await employerId(screen);
       expect(next()).toBe(opening);
     },

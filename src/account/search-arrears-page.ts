@@ -1,25 +1,8 @@
-import { Component, input, ChangeDetectionStrategy } from '@angular/core';
-import type { RecordQuery } from '../services/record-query';
-import { WebserviceService } from '../services/webservice-service';
-import type { BackEndRecord } from '../lists/records-of';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
-import type { RecordLine } from '../lists/record-block';
-import { asDate, asMoney, isSet, text, whenSet } from '../lists/record-values';
-
-/** One levy arrears notice. */
-export function arrearsStatementRow(line: BackEndRecord): RecordLine[] {
-  return [
-    [
-      {
-        label: 'Levy Month:',
-        value: isSet(line['LEVY_MONTH']) ? text(line['LEVY_MONTH_DISPLAY']) : '',
-      },
-      { label: 'Notice Date:', value: whenSet(line['notice_date'], asDate, '-') },
-    ],
-    [{ label: 'Levy Arrears (RM):', value: whenSet(line['arrear_amount'], asMoney) }],
-  ];
-}
+import { PagedRecordListPage } from '../lists/paged-record-list-page';
+import { WebserviceService } from '../services/webservice-service';
+import { RECORD_SCREENS } from './record-screens';
 
 /** An employer's levy arrears notices. */
 @Component({
@@ -27,33 +10,14 @@ export function arrearsStatementRow(line: BackEndRecord): RecordLine[] {
   selector: 'page-search_arrears',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],
-  template: `
-    <app-paged-record-list
-      [list]="list"
-      placeholder="Levy Month MM/YYYY"
-      [layout]="layout"
-      (searchText)="onSearchText($event)"
-      (logo)="goHomepage()"
-      (bell)="gotoNotification()"
-    ></app-paged-record-list>
-  `,
+  templateUrl: './record-screen.html',
 })
 export class SearchArrearsPage extends PagedRecordListPage {
+  protected readonly values = RECORD_SCREENS.SearchArrearsPage;
   readonly empid = input<unknown>();
-  emp_id: unknown;
+  readonly emp_id = computed(() => this.empid());
+  protected override readonly ownerId = this.emp_id;
 
-  protected readonly layout = arrearsStatementRow;
-  protected readonly queryKeys: readonly QueryKey[] = ['page', 'emp_id', 'search'];
-
-  protected override takeParams(): void {
-    this.emp_id = this.empid();
-  }
-  protected override ownerId(): unknown {
-    return this.emp_id;
-  }
-  protected send(query: RecordQuery) {
-    return this.webservice.getArrearsList(query);
-  }
   protected firstPageFetch(): void {
     this.getArrears();
   }

@@ -1,29 +1,12 @@
-import { Component, inject, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { EMPTY, from, switchMap } from 'rxjs';
 import { KeyValueStore } from '../device/key-value-store';
+import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
+import { PagedRecordListPage } from '../lists/paged-record-list-page';
 import { ZELV_USER_VUDIRA } from '../services/stored-user';
-import type { RecordQuery } from '../services/record-query';
 import { firstResult } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';
-import type { BackEndRecord } from '../lists/records-of';
-import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
-import type { RecordLine } from '../lists/record-block';
-import { asMoney, text, whenSet } from '../lists/record-values';
-
-/** One late-payment interest line. */
-export function interestStatementRow(line: BackEndRecord): RecordLine[] {
-  return [
-    [
-      { label: 'Levy Month:', value: text(line['levy_month']) },
-      { label: 'Days Late:', value: text(line['DAYS_LATE']) },
-    ],
-    [
-      { label: 'Arrears Paid (RM):', value: whenSet(line['AMOUNT'], asMoney, '--') },
-      { label: 'Interest (RM):', value: asMoney(line['INT_AMOUNT']) },
-    ],
-  ];
-}
+import { RECORD_SCREENS } from './record-screens';
 
 /**
  * An employer's interest statement. It is opened without the employer id: every first page
@@ -34,32 +17,14 @@ export function interestStatementRow(line: BackEndRecord): RecordLine[] {
   selector: 'page-search_statements',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],
-  template: `
-    <app-paged-record-list
-      [list]="list"
-      placeholder="Levy Month MM/YYYY"
-      [layout]="layout"
-      [darkerGrey]="true"
-      [noDataWhenNoList]="true"
-      (searchText)="onSearchText($event)"
-      (logo)="goHomepage()"
-      (bell)="gotoNotification()"
-    ></app-paged-record-list>
-  `,
+  templateUrl: './record-screen.html',
 })
 export class SearchStatementsPage extends PagedRecordListPage {
   private readonly store = inject(KeyValueStore);
+  protected readonly values = RECORD_SCREENS.SearchStatementsPage;
   emp_id: unknown;
+  protected override readonly ownerId = () => this.emp_id;
 
-  protected readonly layout = interestStatementRow;
-  protected readonly queryKeys: readonly QueryKey[] = ['page', 'emp_id', 'search'];
-
-  protected override ownerId(): unknown {
-    return this.emp_id;
-  }
-  protected send(query: RecordQuery) {
-    return this.webservice.getInterestStatement(query);
-  }
   protected firstPageFetch(): void {
     this.getInterestStatement();
   }

@@ -1,9 +1,8 @@
-import { Component, input, ChangeDetectionStrategy } from '@angular/core';
-import type { RecordQuery } from '../services/record-query';
-import { WebserviceService } from '../services/webservice-service';
-import { providerClaimRow } from './claim-status-row';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { PagedRecordListLayout } from '../lists/paged-record-list-layout';
-import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-page';
+import { PagedRecordListPage } from '../lists/paged-record-list-page';
+import { WebserviceService } from '../services/webservice-service';
+import { RECORD_SCREENS } from './record-screens';
 
 /** The claims of one training provider. */
 @Component({
@@ -11,33 +10,14 @@ import { PagedRecordListPage, type QueryKey } from '../lists/paged-record-list-p
   selector: 'page-tp_provider_claim',
   imports: [PagedRecordListLayout],
   providers: [WebserviceService],
-  template: `
-    <app-paged-record-list
-      [list]="list"
-      placeholder="Grant or Claim ID"
-      [layout]="layout"
-      (searchText)="onSearchText($event)"
-      (logo)="goHomepage()"
-      (bell)="gotoNotification()"
-    ></app-paged-record-list>
-  `,
+  templateUrl: './record-screen.html',
 })
 export class TpProviderClaimPage extends PagedRecordListPage {
+  protected readonly values = RECORD_SCREENS.TpProviderClaimPage;
   readonly tpid = input<unknown>();
-  tp_id: unknown;
+  readonly tp_id = computed(() => this.tpid());
+  protected override readonly ownerId = this.tp_id;
 
-  protected readonly layout = providerClaimRow;
-  protected readonly queryKeys: readonly QueryKey[] = ['page', 'tp_id', 'search'];
-
-  protected override takeParams(): void {
-    this.tp_id = this.tpid();
-  }
-  protected override ownerId(): unknown {
-    return this.tp_id;
-  }
-  protected send(query: RecordQuery) {
-    return this.webservice.getClaims(query);
-  }
   protected firstPageFetch(): void {
     this.getClaims();
   }

@@ -1,8 +1,8 @@
 import { Directive, OnInit, inject, signal } from '@angular/core';
-import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import type { PageRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
+import { StandardScreen } from '../app/standard-screen';
 
 export interface AboutScreenValues {
   /** Slug of the screen's content page. */
@@ -46,9 +46,8 @@ export const ABOUT_SCREENS: Readonly<Record<AboutScreenName, AboutScreenValues>>
 
 /** One of the fund's explanatory pages, by slug, over a background picture of its own. */
 @Directive()
-export abstract class AboutScreen implements OnInit {
+export abstract class AboutScreen extends StandardScreen implements OnInit {
   private readonly wordpress = inject(WordpressService);
-  private readonly nav = inject(AppNav);
   private readonly feedback = inject(Feedback);
 
   /** The screen's row of the table above. */
@@ -77,14 +76,6 @@ export abstract class AboutScreen implements OnInit {
 
   fireCount(): void {
     this.wordpress.fireCount(this.values.pageId);
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 
   protected firstPage(): PageRecord | undefined {

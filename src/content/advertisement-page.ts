@@ -7,7 +7,6 @@ import {
   ChangeDetectionStrategy,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import { featuredImageUrl, type AdvertisementRecord } from '../services/content-records';
@@ -17,6 +16,7 @@ import { wordpressEndRule } from '../lists/end-rules';
 import { PagedList } from '../lists/paged-list';
 import { recordsOf } from '../lists/records-of';
 import { ContentSlides } from './content-slides';
+import { StandardScreen } from '../app/standard-screen';
 
 /** Advertisement slides; the next page is asked for when the last loaded slide is reached. */
 @Component({
@@ -64,9 +64,8 @@ import { ContentSlides } from './content-slides';
     }
   `,
 })
-export class AdvertisementPage {
+export class AdvertisementPage extends StandardScreen {
   private readonly wordpress = inject(WordpressService);
-  private readonly nav = inject(AppNav);
 
   /** The slides have no list end: reaching the last loaded slide asks for the next page. */
   private readonly list = new PagedList<AdvertisementRecord>({
@@ -94,6 +93,7 @@ export class AdvertisementPage {
   }
 
   constructor() {
+    super();
     this.getAdvertisement();
   }
 
@@ -122,14 +122,6 @@ export class AdvertisementPage {
 
   loadMore_data(): void {
     this.list.loadMore();
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 
   protected pictureOf(ad: AdvertisementRecord): string | undefined {

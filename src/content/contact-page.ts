@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { DecodeEntitiesPipe } from '../formatters/decode-entities';
@@ -12,6 +11,7 @@ import { SafeHtmlPipe } from '../formatters/safe-html';
 import { featuredImageUrl, type ContactUsRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
 import { recordsOf } from '../lists/records-of';
+import { StandardScreen } from '../app/standard-screen';
 
 addIcons({ chevronDown, chevronUp });
 
@@ -92,9 +92,8 @@ addIcons({ chevronDown, chevronUp });
     }
   `,
 })
-export class ContactPage {
+export class ContactPage extends StandardScreen {
   private readonly wordpress = inject(WordpressService);
-  private readonly nav = inject(AppNav);
   private readonly feedback = inject(Feedback);
 
   readonly page = signal<ContactUsRecord[]>([]);
@@ -102,6 +101,7 @@ export class ContactPage {
   readonly shownGroup = signal<number | null>(null);
 
   constructor() {
+    super();
     const busy = this.feedback.busy('Please wait', 10000);
     // No failure path: a failure leaves the heading alone and the indicator to expire.
     this.wordpress.getContactus('').subscribe((reply) => {
@@ -117,14 +117,6 @@ export class ContactPage {
 
   isGroupShown(group: number): boolean {
     return this.shownGroup() === group;
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 
   protected pictureOf(entry: ContactUsRecord): string | undefined {

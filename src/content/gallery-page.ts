@@ -6,7 +6,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { grid, list } from 'ionicons/icons';
-import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
 import { PhotoViewerControl } from '../device/photo-viewer';
 import { decodeEntities } from '../formatters/decode-entities';
@@ -17,6 +16,7 @@ import { wordpressEndRule } from '../lists/end-rules';
 import { ListEndTrigger } from '../lists/list-end-trigger';
 import { PagedList, type ListEnd } from '../lists/paged-list';
 import { recordsOf } from '../lists/records-of';
+import { StandardScreen } from '../app/standard-screen';
 
 addIcons({ 'md-grid': grid, 'ios-list-box': list });
 
@@ -133,9 +133,8 @@ export function thumbnailUrl(entry: GalleryRecord): string | undefined {
     }
   `,
 })
-export class GalleryPage {
+export class GalleryPage extends StandardScreen {
   private readonly wordpress = inject(WordpressService);
-  private readonly nav = inject(AppNav);
   private readonly photoViewer = inject(PhotoViewerControl);
 
   protected readonly paging = new PagedList<GalleryRecord>({
@@ -156,6 +155,7 @@ export class GalleryPage {
   }
 
   constructor() {
+    super();
     this.getGallery();
   }
 
@@ -189,14 +189,6 @@ export class GalleryPage {
   loadImage(url: string | undefined, title: string | undefined): void {
     if (!url) return;
     void this.photoViewer.show(url, title ?? '');
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 
   /** Both views open the full picture, never the thumbnail. */

@@ -21,6 +21,7 @@ import { WordpressService } from '../services/wordpress-service';
 import { startCarousel } from './carousel';
 import { NewsCard } from './news-card';
 import { recordsOf } from '../lists/records-of';
+import { StandardScreen } from '../app/standard-screen';
 
 const NEWS_CATEGORY = '1';
 const HOME_BANNERS = '4';
@@ -35,7 +36,7 @@ const HOME_BANNERS = '4';
   templateUrl: './home-page.html',
   styleUrl: './home-page.scss',
 })
-export class HomePage {
+export class HomePage extends StandardScreen {
   private readonly wordpress = inject(WordpressService);
   private readonly nav = inject(AppNav);
   private readonly feedback = inject(Feedback);
@@ -49,6 +50,7 @@ export class HomePage {
   private carouselStarted = false;
 
   constructor() {
+    super();
     // The three requests go out together; each reply fills its own list and closes its own
     // indicator. Without a failure path a failed list stays empty until its indicator expires.
     this.pageCount = 1;
@@ -88,10 +90,6 @@ export class HomePage {
 
   gotoPosts(): void {
     void this.nav.setRoot('PostsPage', {});
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 
   protected bannerImage(banner: BannerRecord): string | undefined {

@@ -18,6 +18,7 @@ import { wordpressEndRule } from '../lists/end-rules';
 import { ListEndTrigger } from '../lists/list-end-trigger';
 import { PagedList, type ListEnd } from '../lists/paged-list';
 import { recordsOf } from '../lists/records-of';
+import { StandardScreen } from '../app/standard-screen';
 
 addIcons({ alarm, location });
 
@@ -42,7 +43,7 @@ const EVENTS_TERM = '5';
   templateUrl: './posts-event-page.html',
   styleUrl: './posts-event-page.scss',
 })
-export class PostsEventPage {
+export class PostsEventPage extends StandardScreen {
   private readonly wordpress = inject(WordpressService);
   private readonly nav = inject(AppNav);
   private readonly feedback = inject(Feedback);
@@ -63,6 +64,7 @@ export class PostsEventPage {
   }
 
   constructor() {
+    super();
     // No failure path: a failed first page leaves the list empty and the indicator to expire.
     this.list.loadFirstPage(
       () => this.wordpress.getEvents(this.createQuery()),
@@ -84,14 +86,6 @@ export class PostsEventPage {
 
   loadMore(listEnd: ListEnd): void {
     this.list.loadMore(listEnd);
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 
   protected pictureOf(post: EventRecord): string | undefined {

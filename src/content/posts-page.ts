@@ -31,6 +31,7 @@ import { PagedList, type ListEnd } from '../lists/paged-list';
 import { recordsOf } from '../lists/records-of';
 import { NewsCard } from './news-card';
 import { postDate } from './post-date';
+import { StandardScreen } from '../app/standard-screen';
 
 const NEWS_CATEGORY = '1';
 const ANNOUNCEMENT_CATEGORY = '2';
@@ -64,7 +65,7 @@ export type PostsSegment = 'local' | 'world';
   templateUrl: './posts-page.html',
   styleUrl: './posts-page.scss',
 })
-export class PostsPage {
+export class PostsPage extends StandardScreen {
   private readonly wordpress = inject(WordpressService);
   private readonly nav = inject(AppNav);
   private readonly content = viewChild(IonContent);
@@ -87,6 +88,7 @@ export class PostsPage {
   protected readonly postDate = postDate;
 
   constructor() {
+    super();
     this.firstPage(this.newsList, () => this.wordpress.getPosts(this.createQuery()));
     this.firstPage(this.announcementList, () => this.wordpress.getPostsa(this.createQuerya()));
     this.wordpress.fireCount('525');
@@ -124,14 +126,6 @@ export class PostsPage {
     if (value !== 'local' && value !== 'world') return;
     this.news.set(value);
     this.changed();
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 
   /** Further pages under "Please wait" until their request ends; an empty page ends the list. */

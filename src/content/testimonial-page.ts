@@ -1,6 +1,5 @@
 import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
@@ -8,6 +7,7 @@ import type { TestimonialRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
 import { recordsOf } from '../lists/records-of';
+import { StandardScreen } from '../app/standard-screen';
 
 /** The first page of testimonials; there is no list end. */
 @Component({
@@ -39,9 +39,8 @@ import { recordsOf } from '../lists/records-of';
     }
   `,
 })
-export class TestimonialPage {
+export class TestimonialPage extends StandardScreen {
   private readonly wordpress = inject(WordpressService);
-  private readonly nav = inject(AppNav);
   private readonly feedback = inject(Feedback);
 
   /** Absent until the reply arrives. */
@@ -49,6 +48,7 @@ export class TestimonialPage {
   pageCount = 1;
 
   constructor() {
+    super();
     this.getTestimonial();
   }
 
@@ -64,13 +64,5 @@ export class TestimonialPage {
       this.testimonials.set(recordsOf<TestimonialRecord>(reply));
       busy.dismiss();
     });
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }

@@ -1,6 +1,5 @@
 import { Directive, inject, type Signal } from '@angular/core';
 import type { NgForm } from '@angular/forms';
-import { AppNav } from '../app/app-nav';
 import { MD_ICONS } from '../app/md-icons';
 import {
   ContactFormSubmission,
@@ -9,12 +8,12 @@ import {
   type ContactForm,
   type FormRecord,
 } from './contact-form-submission';
+import { StandardScreen } from '../app/standard-screen';
 
 /** What the four form screens share: their record, its sending and its reset, and the bell. */
 @Directive()
-export abstract class ContactFormScreen<F extends string> {
+export abstract class ContactFormScreen<F extends string> extends StandardScreen {
   private readonly submission = inject(ContactFormSubmission);
-  protected readonly nav = inject(AppNav);
   /** The select lists' toggle icon. */
   protected readonly icons = MD_ICONS;
 
@@ -35,9 +34,5 @@ export abstract class ContactFormScreen<F extends string> {
       resetForm(this.email, group());
       afterReset?.();
     });
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }

@@ -75,8 +75,4 @@ export class FeedbackPage extends ContactFormScreen<FeedbackField> {
   sendEmail(): void {
     this.sendRecord(FEEDBACK_FORM, this.regForm, { extra: { myco_id: this.myco_id() } });
   }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
 }

@@ -86,8 +86,4 @@ export class InquiryPage extends ContactFormScreen<InquiryField> implements OnIn
   sendEmail(): void {
     this.sendRecord(INQUIRY_FORM, this.regForm);
   }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
 }

@@ -15,6 +15,7 @@ import { FIRST_PAGE_BUSY_MS, carriesError } from '../lists/paged-record-list';
 import { resultsOf } from '../lists/records-of';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
+import { StandardScreen } from '../app/standard-screen';
 
 export type RegistrationSegment = 'employers' | 'training_p';
 
@@ -108,7 +109,7 @@ export type RegistrationSegment = 'employers' | 'training_p';
     }
   `,
 })
-export class PuRegistrationSearchPage {
+export class PuRegistrationSearchPage extends StandardScreen {
   private readonly webservice = inject(WebserviceService);
   private readonly nav = inject(AppNav);
   private readonly feedback = inject(Feedback);
@@ -166,13 +167,5 @@ export class PuRegistrationSearchPage {
       },
       error: (err: unknown) => this.errors.handleError(err),
     });
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } f
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
 import { ListEndTrigger } from '../lists/list-end-trigger';
 import type { ListEnd } from '../lists/paged-list';
@@ -12,6 +11,7 @@ import { recordsOf } from '../lists/records-of';
 import type { RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import { employerStatusCard, providerStatusCard } from './registration-status-cards';
+import { StandardScreen } from '../app/standard-screen';
 
 /**
  * The records a look-up found. The look-up's own reply is page 1; scrolling to the end asks
@@ -45,9 +45,8 @@ import { employerStatusCard, providerStatusCard } from './registration-status-ca
     </ion-content>
   `,
 })
-export class PuRegistrationSearchResultPage implements OnInit {
+export class PuRegistrationSearchResultPage extends StandardScreen implements OnInit {
   private readonly webservice = inject(WebserviceService);
-  private readonly nav = inject(AppNav);
 
   readonly type = input<unknown>();
   readonly results = input<unknown>();
@@ -82,13 +81,5 @@ export class PuRegistrationSearchResultPage implements OnInit {
     return this.employers()
       ? this.webservice.getEmpRegStatus(query)
       : this.webservice.getTpRegStatus(query);
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }

@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
+import { StandardScreen } from '../app/standard-screen';
 
 /** Entry to the providers' star ratings. The typed text narrows nothing. */
 @Component({
@@ -45,18 +46,10 @@ import { StandardHeader } from '../app/standard-header';
     }
   `,
 })
-export class TpRatingSearchPage {
+export class TpRatingSearchPage extends StandardScreen {
   private readonly nav = inject(AppNav);
 
   getResult(): void {
     void this.nav.push('TpRatingSearchResultPage', {});
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }

@@ -16,7 +16,6 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
 import { ListEndTrigger } from '../lists/list-end-trigger';
 import type { ListEnd } from '../lists/paged-list';
@@ -27,6 +26,7 @@ import type { RecordQuery } from '../services/record-query';
 import { firstResult } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';
 import { starsForMark } from './star-rating';
+import { StandardScreen } from '../app/standard-screen';
 
 addIcons({ star });
 
@@ -117,9 +117,8 @@ export interface RatedProvider {
     }
   `,
 })
-export class TpRatingSearchResultPage {
+export class TpRatingSearchResultPage extends StandardScreen {
   private readonly webservice = inject(WebserviceService);
-  private readonly nav = inject(AppNav);
   private readonly errors = inject(ErrorHandler);
   private readonly ratings = new Subscription();
 
@@ -134,6 +133,7 @@ export class TpRatingSearchResultPage {
   }
 
   constructor() {
+    super();
     inject(DestroyRef).onDestroy(() => this.ratings.unsubscribe());
     this.tp_list.set([]);
     this.getTPresult();
@@ -199,13 +199,5 @@ export class TpRatingSearchResultPage {
   }
   protected starsOf(row: RatedProvider): null[] {
     return Array.from({ length: row.star_s ?? 0 }, () => null);
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
-
-  gotoNotification(): void {
-    void this.nav.setRoot('NotificationPage', {});
   }
 }

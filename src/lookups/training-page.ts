@@ -81,8 +81,4 @@ export class TrainingPage extends RegistrationRequestScreen<TrainingField> {
   sendEmail(): void {
     this.sendRecord(TRAINING_FORM, this.regForm);
   }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
-  }
 }

@@ -5,11 +5,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chatboxEllipses } from 'ionicons/icons';
-import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
 import type { PushPayload } from '../device/push-client';
 import { NotificationList, payloadText } from '../services/notification-list';
 import { SampleModalPage } from './sample-modal-page';
+import { StandardScreen } from '../app/standard-screen';
 
 addIcons({ 'md-text': chatboxEllipses });
 
@@ -22,8 +22,7 @@ addIcons({ 'md-text': chatboxEllipses });
   templateUrl: './notification-page.html',
   styleUrl: './notification-page.scss',
 })
-export class NotificationPage {
-  private readonly nav = inject(AppNav);
+export class NotificationPage extends StandardScreen {
   private readonly modals = inject(ModalController);
   private readonly notifications = inject(NotificationList);
 
@@ -32,6 +31,7 @@ export class NotificationPage {
   protected readonly titleOf = (item: unknown) => payloadText(item, 'title');
 
   constructor() {
+    super();
     this.notifications
       .newestFirst()
       .then((items) => this.items.set(items))
@@ -45,9 +45,5 @@ export class NotificationPage {
       cssClass: 'sample-modal',
     });
     await modal.present();
-  }
-
-  goHomepage(): void {
-    void this.nav.setRoot('HomePage');
   }
 }
