@@ -97,6 +97,23 @@ test.describe('registration status', () => {
   });
 });
 
+test('a double tap on "Know My Status" sends one look-up and opens one result screen', async ({
+  page,
+  knobs,
+}) => {
+  const sent = webserviceRequests(page);
+  await page.goto('/');
+  await openRoot(page, 'PuRegistrationSearchPage');
+  const search = topPage(page, 'page-pu_registration_search');
+  await knobs({ routeLatencyMs: { 'ws:33_getempregstatus': 500 } });
+  await search.locator('ion-input input').fill('Sdn');
+  await search.getByRole('button', { name: 'Know My Status' }).dblclick();
+  await expect(topPage(page, 'page-pu_registration_search_result')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.locator('ion-nav > page-pu_registration_search_result')).toHaveCount(1);
+  expect(sent.filter((s) => s.startsWith('33_'))).toEqual(['33_getempregstatus?search=Sdn']);
+});
+
 test.describe('training-provider rating', () => {
   // The demo register's marks, in list order, as stars (null: a row without stars).
   const PAGE_1: [string, number][] = [

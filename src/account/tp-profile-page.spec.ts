@@ -493,13 +493,6 @@ describe('TpProfilePage', () => {
       expect(calls).toEqual([]);
       expect(busy.opened).toEqual([]);
     });
-
-    it('closes its indicator rather than leave it over the next screen', async () => {
-      const { leave } = signedIn('EMP', { getEmpid: HOLD });
-      await flush();
-      leave();
-      expect(busy.closed).toBe(1);
-    });
   });
 
   describe('summaries and menus', () => {

@@ -1,8 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions } from '@ionic/core/components';
+import { topScreen, whenDiscarded } from './screen-lifetime';
+import { TapGuard } from './tap-guard';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -11,12 +13,18 @@ export interface BusyIndicator {
   dismiss(): void;
 }
 
+export interface BusyOptions {
+  /** Stays when its screen is left, for a request whose reply still shows after leaving. */
+  outlivesScreen?: boolean;
+}
+
 /**
  * Busy indicators, toasts and alerts with the screens' own texts and lifetimes. The overlay
  * components load on first use, which keeps them out of the start bundle.
  */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
+  private readonly taps = inject(TapGuard);
   private loadingCtl?: Promise<LoadingController>;
   private toastCtl?: Promise<ToastController>;
   private alertCtl?: Promise<AlertController>;
@@ -39,9 +47,13 @@ export class Feedback {
     ));
   }
 
-  /** Shows `message`; closes at `dismiss()` or after `durationMs` when given, whichever is first. */
-  busy(message: string, durationMs?: number): BusyIndicator {
+  /**
+   * Shows `message`; closes at `dismiss()` or after `durationMs` when given, whichever is
+   * first, and with the screen that opened it. Taps are ignored until it shows.
+   */
+  busy(message: string, durationMs?: number, options: BusyOptions = {}): BusyIndicator {
     let dismissed = false;
+    const release = this.taps.hold();
     const shown = this.loading()
       .then((ctl) => ctl.create({ message, ...(durationMs ? { duration: durationMs } : {}) }))
       .then(async (el) => {
@@ -49,16 +61,25 @@ export class Feedback {
           el.remove();
           return el;
         }
+        // The screen on top by now is the one that opened it, even from its constructor.
+        const owner = options.outlivesScreen ? undefined : topScreen();
+        if (owner) {
+          const stop = whenDiscarded(owner, () => indicator.dismiss());
+          void el.onDidDismiss().then(stop);
+        }
         await el.present();
         return el;
-      });
-    return {
+      })
+      .finally(release);
+    const indicator: BusyIndicator = {
       dismiss: () => {
         if (dismissed) return;
         dismissed = true;
+        release();
         void shown.then((el) => el.dismiss()).catch(() => undefined);
       },
     };
+    return indicator;
   }
 
   /** A toast; without a position it shows at the framework's default place. */
