@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { config as rxjsConfig } from 'rxjs';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { httpTimeoutInterceptor } from '../services/http-timeout';
 import { DebugLogErrorHandler, rememberMethodInterceptor } from '../services/error-handler';
 import { provideIonic } from './ionic-setup';
 import { MD_ICONS } from './md-icons';
@@ -31,7 +32,7 @@ export const appProviders: ApplicationConfig = {
       // Lets the document's "backbutton" event drive the back-button rule in a browser too.
       hardwareBackButton: true,
     }),
-    provideHttpClient(withInterceptors([rememberMethodInterceptor])),
+    provideHttpClient(withInterceptors([httpTimeoutInterceptor, rememberMethodInterceptor])),
     provideTranslateService({
       loader: provideTranslateLoader(TranslationTableLoader),
       fallbackLang: 'en',
