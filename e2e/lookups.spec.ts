@@ -1,27 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openRoot, test, toast, topPage } from './fixtures';
-
-function webserviceRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/prod/webservice_updated/'))
-      seen.push(url.pathname.replace('/prod/webservice_updated/', '') + url.search);
-  });
-  return seen;
-}
-
-/** Scrolls to the end of the list; a list too short to scroll gets the scroll event anyway. */
-async function scrollToEnd(screen: Locator): Promise<void> {
-  await screen.locator('ion-content').evaluate(async (el) => {
-    const content = el as HTMLElement & {
-      scrollToBottom(ms: number): Promise<void>;
-      getScrollElement(): Promise<HTMLElement>;
-    };
-    await content.scrollToBottom(0);
-    (await content.getScrollElement()).dispatchEvent(new Event('scroll'));
-  });
-}
+import {
+  expect,
+  openRoot,
+  scrollToEnd,
+  test,
+  toast,
+  topPage,
+  webserviceRequests,
+} from './fixtures';
 
 test.describe('registration status', () => {
   test('employer and provider look-ups share one text, page to the end and keep the form', async ({
