@@ -4,7 +4,7 @@ import { BoundedMap } from './bounded-map';
  * Test knobs, kept per scope so that parallel tests do not disturb each other. A browser test
  * sets the cookie `demo_scope` on its page; requests without it use the scope "default".
  */
-export const FAULTS = ['http500', 'not-json', 'drop'] as const;
+export const FAULTS = ['http500', 'not-json', 'drop', 'hang'] as const;
 export type Fault = (typeof FAULTS)[number];
 
 export interface Knobs {

@@ -161,6 +161,8 @@ async function handle(
       raw.socket.destroy();
       return;
     }
+    // Accepted and never answered: the socket stays open until the client gives up.
+    if (fault === 'hang') return;
     if (fault === 'http500') return answer(json(500, { code: 'internal_server_error' }));
     if (fault === 'not-json') {
       return answer({

@@ -90,4 +90,23 @@ test.describe('sign-in', () => {
     expect(consoleLines.join('\n')).not.toContain(encodeURIComponent(secret));
     expect(consoleLines.join('\n')).not.toContain('password=');
   });
+
+  test('a sign-in whose reply never comes frees the screen after the time-out', async ({
+    page,
+    knobs,
+  }) => {
+    await page.addInitScript(() => {
+      window.zelvHttpTimeoutMs = 1500;
+    });
+    await knobs({ faults: { 'ws:user_login': 'hang' } });
+    await page.goto('/');
+    await signIn(page, 'EMP001');
+    const busy = page.locator('ion-loading');
+    await expect(busy).toBeVisible();
+    await expect(busy).toHaveCount(0, { timeout: 5000 });
+    // The same tap works again once the back end answers.
+    await knobs({ faults: {} });
+    await topPage(page, 'page-login').locator('ion-button[type="submit"]').click();
+    await expect(topPage(page, 'page-tp_profile')).toBeVisible();
+  });
 });

@@ -1,5 +1,6 @@
 import {
   expect,
+  markerRequest,
   openRoot,
   scrollToEnd,
   test,
@@ -80,6 +81,27 @@ test.describe('registration status', () => {
       '32_getregstatusfortp?page=2&search=academy',
     ]);
   });
+});
+
+test('a double tap on "Know My Status" sends one look-up and opens one result screen', async ({
+  page,
+  knobs,
+}) => {
+  const sent = webserviceRequests(page);
+  await page.goto('/');
+  await openRoot(page, 'PuRegistrationSearchPage');
+  const search = topPage(page, 'page-pu_registration_search');
+  await knobs({ routeLatencyMs: { 'ws:33_getempregstatus': 500 } });
+  await search.locator('ion-input input').fill('Sdn');
+  await search.getByRole('button', { name: 'Know My Status' }).dblclick();
+  await expect(topPage(page, 'page-pu_registration_search_result')).toBeVisible();
+  // The push has finished once the search screen is hidden; a second one would come after it.
+  await expect(page.locator('ion-nav > page-pu_registration_search.ion-page-hidden')).toHaveCount(
+    1,
+  );
+  await markerRequest(page);
+  await expect(page.locator('ion-nav > page-pu_registration_search_result')).toHaveCount(1);
+  expect(sent.filter((s) => s.startsWith('33_'))).toEqual(['33_getempregstatus?search=Sdn']);
 });
 
 test.describe('training-provider rating', () => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   expect,
   openPushed,
+  pressBack,
   scrollToEnd,
   signIn,
   test,
@@ -194,11 +195,14 @@ test('leaving a record list during its first page leaves no indicator over the d
   knobs,
 }) => {
   const dashboard = await signedInDashboard(page);
-  await knobs({ routeLatencyMs: { 'ws:22_getlevystatementforemp': 3000 } });
+  await knobs({ routeLatencyMs: { 'ws:22_getlevystatementforemp': 20_000 } });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await openFromDashboard(dashboard, 'Levy');
-  const levy = topPage(page, 'page-search_levy');
+  await expect(topPage(page, 'page-search_levy')).toBeVisible();
   await expect(page.locator('ion-loading')).toBeVisible();
-  await levy.locator('ion-back-button').click();
+  // The device's back button: the indicator covers the screen's own.
+  await pressBack(page);
+  await expect(topPage(page, 'page-search_levy')).toHaveCount(0);
   await expect(dashboard).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   // The dashboard answers taps again at once.

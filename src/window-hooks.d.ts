@@ -21,5 +21,7 @@ declare global {
     /** Set by a browser test before start-up: only then does the app offer `zelvTestNav`. */
     zelvBrowserTest?: boolean;
     zelvTestNav?: TestNav;
+    /** Set by a browser test before start-up: a shorter request time-out than the settings'. */
+    zelvHttpTimeoutMs?: number;
   }
 }

@@ -22,8 +22,6 @@ export class DashboardChain {
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.left = true;
-      // An indicator left open would cover whatever screen came next.
-      this.closeBusy();
     });
   }
 

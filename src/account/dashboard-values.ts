@@ -4,7 +4,8 @@ import type {
   TpProfileRecord,
   WebserviceReply,
 } from '../services/webservice-records';
-import { firstResult, resultList } from '../services/webservice-records';
+import { resultsOf } from '../lists/records-of';
+import { firstResult } from '../services/webservice-records';
 
 /** A value as the web service sends a figure or an id: a text or a number. */
 export type Plain = string | number;
@@ -41,7 +42,7 @@ export function schemesOf(
   reply: WebserviceReply<SchemeCodeRecord> | null | undefined,
 ): Partial<SchemeCodeRecord>[] | undefined {
   const results = reply !== null && typeof reply === 'object' ? reply.results : undefined;
-  return Array.isArray(results) ? resultList(reply) : undefined;
+  return Array.isArray(results) ? resultsOf<SchemeCodeRecord>(reply) : undefined;
 }
 
 /** The dashboard's fallback rule: absent, the empty text and the number 0 count as no value. */

@@ -228,11 +228,11 @@ describe('TpProfilePage', () => {
         true,
       ],
       [
-        'employer: an id record without the id asks nothing more',
+        'employer: an id record without a usable id asks nothing more and ends the grant cell',
         'EMP',
-        { getEmpid: ok([{ EMPLOYER: 1 }]) },
+        { getEmpid: ok([{ employer_id: { id: 1 } }]) },
         [['getEmpid', V]],
-        {},
+        { grantavailableblc: '-', calculatingdone: true },
         true,
       ],
       [
@@ -319,11 +319,11 @@ describe('TpProfilePage', () => {
         true,
       ],
       [
-        'provider: a profile without a provider id asks for no schemes',
+        'provider: a profile without a provider id asks for no schemes and shows "-"',
         'TP',
         { getTpDetailss: ok([{ TP_NAME: 'X' }]) },
         [['getTpDetailss', V]],
-        { results: { TP_NAME: 'X' } },
+        { results: { TP_NAME: 'X' }, qtvvorl: '-' },
         true,
       ],
       [
@@ -379,6 +379,17 @@ describe('TpProfilePage', () => {
           ['getQTVvorl', 20001],
         ],
         { results2: PROFILE, tp_id: 20001, qtvvorl: SCHEMES },
+        true,
+      ],
+      [
+        'combined: an id record without the id ends the grant cell; no id leaves schemes absent',
+        'EMP_TP',
+        { getEmpid: ok([{ EMPLOYER: 1 }]), getTpDetailss: ok([{ TP_NAME: 'X' }]) },
+        [
+          ['getEmpid', V],
+          ['getTpDetailss', V],
+        ],
+        { results2: { TP_NAME: 'X' }, grantavailableblc: '-', calculatingdone: true },
         true,
       ],
       [
@@ -492,13 +503,6 @@ describe('TpProfilePage', () => {
       expect(page.login()).toBe(false);
       expect(calls).toEqual([]);
       expect(busy.opened).toEqual([]);
-    });
-
-    it('closes its indicator rather than leave it over the next screen', async () => {
-      const { leave } = signedIn('EMP', { getEmpid: HOLD });
-      await flush();
-      leave();
-      expect(busy.closed).toBe(1);
     });
   });
 

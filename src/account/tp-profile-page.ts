@@ -8,6 +8,7 @@ import { isStoredRecord } from '../services/stored-user';
 import {
   acceptedUserType,
   dashboardModeOf,
+  firstResult,
   isStatusOk,
   type SchemeCodeRecord,
   type TpProfileRecord,
@@ -129,7 +130,7 @@ export class TpProfilePage extends DashboardMenu {
       this.chain.send(this.webservice.getEmpid(vudira ?? ''), (reply) => {
         this.chain.closeBusy();
         const empId = firstField(reply, 'employer_id');
-        if (empId === undefined) return;
+        if (empId === undefined) return this.endGrantWithoutId(reply);
         this.results.set(empId);
         this.requestFigures(empId, vudira ?? '');
       });
@@ -165,7 +166,7 @@ export class TpProfilePage extends DashboardMenu {
         if (empId !== undefined) {
           this.results.set(empId);
           this.requestFigures(empId, vudira ?? '');
-        }
+        } else this.endGrantWithoutId(reply);
         this.chain.send(this.webservice.getTpDetailss(vudira ?? ''), (profileReply) => {
           if (!isStatusOk(profileReply)) return;
           const profile = profileOf(profileReply);
@@ -204,11 +205,22 @@ export class TpProfilePage extends DashboardMenu {
     });
   }
 
+  /**
+   * A first record without a usable employer id: the grant balance will never be asked for,
+   * so its cell ends as after a refused reply instead of waiting for good.
+   */
+  private endGrantWithoutId(reply: Parameters<typeof firstResult>[0]): void {
+    if (!firstResult(reply)) return;
+    this.grantavailableblc.set(FAILED);
+    this.calculatingdone.set(true);
+  }
+
   /** The provider's schemes; `refused` is what a refused reply leaves in `qtvvorl`. */
   private requestSchemes(profile: Partial<TpProfileRecord>, refused: typeof FAILED | undefined) {
     const tpId = plainValue(profile.tp_id);
     this.tp_id.set(tpId);
-    if (tpId === undefined) return;
+    // A profile without a usable id gets the schemes a refused reply would give.
+    if (tpId === undefined) return this.qtvvorl.set(refused);
     this.chain.send(this.webservice.getQTVvorl(tpId), (reply) => {
       this.qtvvorl.set(isStatusOk(reply) ? schemesOf(reply) : refused);
     });

@@ -15,6 +15,8 @@ export class AppNav {
   private nav: IonNav | undefined;
   /** Bumped by every root change, so a slower earlier one cannot land after a later one. */
   private rootGeneration = 0;
+  /** A second tap on a button that pushes must not stack a second screen. */
+  private pushing = false;
 
   /** Called by the root view once its stack exists. */
   attach(nav: IonNav): void {
@@ -31,12 +33,19 @@ export class AppNav {
     return true;
   }
 
+  /** Ignored while another push is still under way. */
   async push(name: ScreenName, params?: NavParams): Promise<boolean> {
-    const generation = this.rootGeneration;
-    const screen = await this.load(name);
-    if (!this.nav || generation !== this.rootGeneration) return false;
-    await this.nav.push(screen, params);
-    return true;
+    if (this.pushing) return false;
+    this.pushing = true;
+    try {
+      const generation = this.rootGeneration;
+      const screen = await this.load(name);
+      if (!this.nav || generation !== this.rootGeneration) return false;
+      await this.nav.push(screen, params);
+      return true;
+    } finally {
+      this.pushing = false;
+    }
   }
 
   async pop(): Promise<void> {

@@ -10,6 +10,7 @@ import {
 import { config as rxjsConfig } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { httpTimeoutInterceptor } from '../services/http-timeout';
 import { DebugLogErrorHandler, rememberMethodInterceptor } from '../services/error-handler';
 import { MD_ICONS } from './md-icons';
 import { TranslationTableLoader } from './translation-loader';
@@ -31,7 +32,7 @@ export const appProviders: ApplicationConfig = {
       // Lets the document's "backbutton" event drive the back-button rule in a browser too.
       hardwareBackButton: true,
     }),
-    provideHttpClient(withInterceptors([rememberMethodInterceptor])),
+    provideHttpClient(withInterceptors([httpTimeoutInterceptor, rememberMethodInterceptor])),
     provideTranslateService({
       loader: provideTranslateLoader(TranslationTableLoader),
       fallbackLang: 'en',

@@ -15,6 +15,7 @@ function fakeControllers() {
         return {
           present: async () => void events.push(`${kind} present`),
           dismiss: async () => (events.push(`${kind} dismiss`), true),
+          onDidDismiss: () => new Promise(() => undefined),
           remove: () => void events.push(`${kind} remove`),
         };
       },

@@ -3,6 +3,8 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
+import { topScreen, whenDiscarded } from './screen-lifetime';
+import { TapGuard } from './tap-guard';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 
@@ -11,10 +13,16 @@ export interface BusyIndicator {
   dismiss(): void;
 }
 
+export interface BusyOptions {
+  /** Stays when its screen is left, for a request whose reply still shows after leaving. */
+  outlivesScreen?: boolean;
+}
+
 /** What the helper needs of a created overlay. */
 export interface Overlay {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
   remove(): void;
 }
 
@@ -48,11 +56,16 @@ export const OVERLAY_CONTROLLERS = new InjectionToken<OverlayControllers>('OVERL
 /** Busy indicators, toasts and alerts with the screens' own texts and lifetimes. */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
+  private readonly taps = inject(TapGuard);
   private readonly controllers = inject(OVERLAY_CONTROLLERS);
 
-  /** Shows `message`; closes at `dismiss()` or after `durationMs` when given, whichever is first. */
-  busy(message: string, durationMs?: number): BusyIndicator {
+  /**
+   * Shows `message`; closes at `dismiss()` or after `durationMs` when given, whichever is
+   * first, and with the screen that opened it. Taps are ignored until it shows.
+   */
+  busy(message: string, durationMs?: number, options: BusyOptions = {}): BusyIndicator {
     let dismissed = false;
+    const release = this.taps.hold();
     const shown = this.controllers
       .loading()
       .then((ctl) => ctl.create({ message, ...(durationMs ? { duration: durationMs } : {}) }))
@@ -61,16 +74,25 @@ export class Feedback {
           el.remove();
           return el;
         }
+        // The screen on top by now is the one that opened it, even from its constructor.
+        const owner = options.outlivesScreen ? undefined : topScreen();
+        if (owner) {
+          const stop = whenDiscarded(owner, () => indicator.dismiss());
+          void el.onDidDismiss().then(stop);
+        }
         await el.present();
         return el;
-      });
-    return {
+      })
+      .finally(release);
+    const indicator: BusyIndicator = {
       dismiss: () => {
         if (dismissed) return;
         dismissed = true;
+        release();
         void shown.then((el) => el.dismiss()).catch(() => undefined);
       },
     };
+    return indicator;
   }
 
   /** A toast; without a position it shows at the framework's default place. */

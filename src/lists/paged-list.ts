@@ -73,9 +73,11 @@ export class PagedList<T extends object> {
   private destroyed = false;
 
   constructor(private readonly options: PagedListOptions<T>) {
+    // The indicators close with the screen (Feedback); here only the requests end.
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      this.supersedeOpenRequests();
+      this.firstRequest?.sub.unsubscribe();
+      this.furtherRequest?.sub.unsubscribe();
     });
   }
 

@@ -86,7 +86,8 @@ export class ContactFormSubmission {
       void this.feedback.toast(form.emptyFieldToast, 6000, 'bottom');
       return;
     }
-    const busy = this.feedback.busy('Sending...', 15000);
+    // The reply still shows its toast after the form is left, so its indicator stays too.
+    const busy = this.feedback.busy('Sending...', 15000, { outlivesScreen: true });
     const url = `${this.config.wordpressApiUrl}/contact-form-7/v1/contact-forms/${form.formId}/feedback`;
     // The indicator is left to run out; the line carries the status only, never the form.
     const failed = (status: number) => this.log.write(`Contact form not sent: HTTP ${status}`);

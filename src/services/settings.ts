@@ -7,6 +7,8 @@ export interface AppSettings {
   push: { appId: string; senderNumber: string };
   /** Mailboxes of the six enquiry categories, in the order of the enquiry list. */
   enquiryRecipients: readonly string[];
+  /** How long any back-end request may wait for its reply before it fails. */
+  httpTimeoutMs: number;
 }
 
 export const SETTINGS: AppSettings = settingsFile;

@@ -23,15 +23,6 @@ export function firstResult<T extends object>(
   return first !== null && typeof first === 'object' ? (first as Partial<T>) : undefined;
 }
 
-/** `results` as a list of records; anything else is no records. */
-export function resultList<T extends object>(
-  reply: WebserviceReply<T> | null | undefined,
-): Partial<T>[] {
-  const results = reply?.results;
-  if (!Array.isArray(results)) return [];
-  return results.filter((r): r is T => r !== null && typeof r === 'object');
-}
-
 export type SignInResults = unknown[];
 
 export const ACCEPTED_USER_TYPES = ['EMP', 'EMPR', 'TP', 'EMP_TP', 'Emp_TP', 'E_T'] as const;
