@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { PAYLOAD_FLAG } from '../demo-server/data/posts';
-import { expect, pressBack, test, toast, topPage } from './fixtures';
+import { expect, markerRequest, pressBack, scrollToEnd, test, toast, topPage } from './fixtures';
 
 declare global {
   interface Window {
@@ -26,15 +26,6 @@ async function openPosts(page: Page) {
   await expect(posts.locator('app-news-card')).toHaveCount(10);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return posts;
-}
-
-/** Scrolls the list to its end, which fires its list end. */
-async function scrollToEnd(page: Page) {
-  await topPage(page, 'page-posts')
-    .locator('ion-content')
-    .evaluate((el) =>
-      (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
 }
 
 function postsRequests(page: Page, category: number): string[] {
@@ -83,8 +74,13 @@ test.describe('home screen', () => {
     const firstPages = postsRequests(page, 1);
     const home = await openHome(page);
     await home.locator('img.logo').click();
-    await page.waitForTimeout(300);
-    expect(firstPages).toEqual(['1']);
+    // The menu's "Home" builds a new home screen, which asks for its news: had the logo been a
+    // link, its own home screen would have asked before.
+    await home.locator('.menu-toggle ion-button').click();
+    await page.locator('ion-menu side-menu-content ion-item', { hasText: 'Home' }).click();
+    await expect.poll(() => firstPages.length).toBe(2);
+    await markerRequest(page);
+    expect(firstPages).toEqual(['1', '1']);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   });
 
@@ -151,17 +147,17 @@ test.describe('news and announcements', () => {
     const pages = postsRequests(page, 1);
     const posts = await openPosts(page);
     const cards = posts.locator('app-news-card');
-    await scrollToEnd(page);
+    await scrollToEnd(topPage(page, 'page-posts'));
     await expect(cards).toHaveCount(20);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await scrollToEnd(page);
+    await scrollToEnd(topPage(page, 'page-posts'));
     await expect(cards).toHaveCount(23);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await scrollToEnd(page);
+    await scrollToEnd(topPage(page, 'page-posts'));
     await expect(toast(page)).toHaveText('There are no more posts.');
-    await scrollToEnd(page);
-    await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await scrollToEnd(topPage(page, 'page-posts'));
+    await scrollToEnd(topPage(page, 'page-posts'));
+    await markerRequest(page);
     await expect(page.locator('ion-toast')).toHaveCount(1);
     // The first "1" is the home screen's own news.
     expect(pages).toEqual(['1', '1', '2', '3', '4']);
@@ -172,7 +168,7 @@ test.describe('news and announcements', () => {
     const newsPages = postsRequests(page, 1);
     const noticePages = postsRequests(page, 2);
     const posts = await openPosts(page);
-    await scrollToEnd(page);
+    await scrollToEnd(topPage(page, 'page-posts'));
     await expect(posts.locator('app-news-card')).toHaveCount(20);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
@@ -202,10 +198,10 @@ test.describe('news and announcements', () => {
     await expect(rows.first().locator('.announcement-date')).toHaveText(
       'Tuesday, December 15, 2026',
     );
-    await scrollToEnd(page);
+    await scrollToEnd(topPage(page, 'page-posts'));
     await expect(rows).toHaveCount(12);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await scrollToEnd(page);
+    await scrollToEnd(topPage(page, 'page-posts'));
     await expect(toast(page)).toHaveText('There are no more posts.');
 
     await posts.locator('ion-segment-button[value="local"]').click();
@@ -214,7 +210,7 @@ test.describe('news and announcements', () => {
     // The announcements come back with a new list end that asks for the page after the last.
     await posts.locator('ion-segment-button[value="world"]').click();
     await expect(rows).toHaveCount(12);
-    await scrollToEnd(page);
+    await scrollToEnd(topPage(page, 'page-posts'));
     await expect.poll(() => noticePages).toEqual(['1', '2', '3', '4']);
     expect(newsPages).toEqual(['1', '1', '2']);
   });
@@ -259,8 +255,15 @@ test('a hostile post shows its text and harmless markup, and nothing of its scri
   const body = post.locator('.post-body');
   await expect(body.locator('strong')).toHaveText('VuDiRA');
   await body.getByText('Check your account here').click();
-  // Give a broken picture's error handler, had it survived, time to fire.
-  await page.waitForTimeout(500);
+  // The broken picture's error event is the one its handler, had it survived, would have run on.
+  await body
+    .locator('img')
+    .evaluate((img: HTMLImageElement) =>
+      img.complete
+        ? undefined
+        : new Promise((done) => img.addEventListener('error', done, { once: true })),
+    );
+  await markerRequest(page);
   const ran = await page.evaluate((flag) => Reflect.get(window, flag) as unknown, PAYLOAD_FLAG);
   expect(ran).toBeUndefined();
   expect(dialogs).toEqual([]);

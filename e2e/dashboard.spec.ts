@@ -1,5 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, pressBack, readStore, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import {
+  expect,
+  markerRequest,
+  pressBack,
+  readStore,
+  signIn,
+  test,
+  topPage,
+  webserviceRequests,
+} from './fixtures';
 
 const EMPLOYER_MENU = [
   'Employer Claims',
@@ -160,16 +169,6 @@ async function expectShown(dashboard: Locator, shown: Shown): Promise<void> {
   }
 }
 
-/** The web-service endpoints the page asks, in order. */
-function webserviceRequests(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (r) => {
-    const m = /\/prod\/webservice_updated\/([^?]+)/.exec(r.url());
-    if (m) asked.push(m[1]!);
-  });
-  return asked;
-}
-
 test.describe('dashboard', () => {
   for (const [vudira, menu, shown] of ACCOUNTS) {
     test(`${vudira} sees its summary and menu`, async ({ page }) => {
@@ -206,8 +205,8 @@ test.describe('dashboard', () => {
       qtvvorl: ['-'],
     });
     await expect(cell(dashboard, 'grantavailableblc').locator('ion-spinner')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(asked).toEqual(['user_login', '2_getempid']);
+    await markerRequest(page);
+    expect(asked.map((r) => r.split('?')[0])).toEqual(['user_login', '2_getempid']);
   });
 
   test('the spinner gives way to the grant balance', async ({ page, knobs }) => {

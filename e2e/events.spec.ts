@@ -1,4 +1,4 @@
-import { expect, openRoot, test, toast, topPage } from './fixtures';
+import { expect, markerRequest, openRoot, scrollToEnd, test, toast, topPage } from './fixtures';
 
 test.describe('events', () => {
   test('pages to the end, then asks for nothing more', async ({ page }) => {
@@ -23,18 +23,14 @@ test.describe('events', () => {
     await expect(cards.nth(1).locator('.event-time')).toHaveText('2:00 PM \u2013 4:30 PM');
     await expect(cards.nth(8).locator('.event-title')).toHaveText('Event 9: Levy & grant Q&A');
 
-    const content = list.locator('ion-content');
-    const toEnd = () =>
-      content.evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
-        el.scrollToBottom(0),
-      );
+    const toEnd = () => scrollToEnd(list);
     await toEnd();
     await expect(cards).toHaveCount(14);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await toEnd();
     await expect(toast(page)).toHaveText('There are no more posts.');
     await toEnd();
-    await page.waitForTimeout(300);
+    await markerRequest(page);
     expect(asked).toEqual([
       '?page=1&events=5&_embed',
       'ping',

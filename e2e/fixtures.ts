@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { Knobs } from '../demo-server/knobs';
 import type { ScreenName } from '../src/app/screen-name';
 
@@ -134,4 +134,48 @@ export function openPushed(
   params?: Record<string, unknown>,
 ): Promise<void> {
   return openBySeam(page, 'push', name, params);
+}
+
+/** The web-service requests the page sends from now on, as endpoint and query. */
+export function webserviceRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/prod/webservice_updated/'))
+      seen.push(url.pathname.replace('/prod/webservice_updated/', '') + url.search);
+  });
+  return seen;
+}
+
+/** Scrolls a screen's list to its end; a list already there still gets its one scroll event. */
+export async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen.locator('ion-content').evaluate(async (el) => {
+    const content = el as HTMLElement & {
+      scrollToBottom(ms: number): Promise<void>;
+      getScrollElement(): Promise<HTMLElement>;
+    };
+    const scroller = await content.getScrollElement();
+    // A list already at its end gets no scroll event of its own from scrolling there.
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    if (atEnd) scroller.dispatchEvent(new Event('scroll'));
+    else await content.scrollToBottom(0);
+  });
+}
+
+let markers = 0;
+
+/**
+ * The known later event that a test of an absence waits for: two frames pass in the page (so
+ * scroll events and what they set off have run), then a marker request the page sends is seen.
+ * A request the page sent before it is in the listeners' lists by then.
+ */
+export async function markerRequest(page: Page): Promise<void> {
+  const marker = `/prod/live-chat/?marker=${++markers}`;
+  const seen = page.waitForRequest((r) => r.url().endsWith(marker));
+  await page.evaluate(async (url) => {
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await new Promise((r) => setTimeout(r, 0));
+    void fetch(url).catch(() => undefined);
+  }, marker);
+  await seen;
 }

@@ -1,4 +1,13 @@
-import { expect, openRoot, pressBack, test, toast, topPage } from './fixtures';
+import {
+  expect,
+  markerRequest,
+  openRoot,
+  pressBack,
+  scrollToEnd,
+  test,
+  toast,
+  topPage,
+} from './fixtures';
 
 test.describe('gallery', () => {
   test('grid of thumbnails, list of pictures, and the viewer on the full picture', async ({
@@ -45,18 +54,13 @@ test.describe('gallery', () => {
     const gallery = topPage(page, 'page-gallery');
     const cells = gallery.locator('.gallery-grid .cell img');
     await expect(cells).toHaveCount(24);
-    const content = gallery.locator('ion-content');
-    await content.evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
-      el.scrollToBottom(0),
-    );
+    await scrollToEnd(gallery);
     await expect(cells).toHaveCount(25);
     await expect(cells.last()).toHaveAttribute('src', /gallery-25-150x150\.png$/);
     // The last photo leaves the list end in view: the page after it ends the list.
     await expect(toast(page)).toHaveText('There are no more photos.');
-    await content.evaluate((el: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
-      el.scrollToBottom(0),
-    );
-    await page.waitForTimeout(300);
+    await scrollToEnd(gallery);
+    await markerRequest(page);
     await expect(toast(page)).toHaveCount(1);
     expect(asked.map((u) => new URL(u).search)).toEqual([
       '?page=1&per_page=12&_embed',

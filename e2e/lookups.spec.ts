@@ -1,27 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openRoot, test, toast, topPage } from './fixtures';
-
-function webserviceRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/prod/webservice_updated/'))
-      seen.push(url.pathname.replace('/prod/webservice_updated/', '') + url.search);
-  });
-  return seen;
-}
-
-/** Scrolls to the end of the list; a list too short to scroll gets the scroll event anyway. */
-async function scrollToEnd(screen: Locator): Promise<void> {
-  await screen.locator('ion-content').evaluate(async (el) => {
-    const content = el as HTMLElement & {
-      scrollToBottom(ms: number): Promise<void>;
-      getScrollElement(): Promise<HTMLElement>;
-    };
-    await content.scrollToBottom(0);
-    (await content.getScrollElement()).dispatchEvent(new Event('scroll'));
-  });
-}
+import {
+  expect,
+  markerRequest,
+  openRoot,
+  scrollToEnd,
+  test,
+  toast,
+  topPage,
+  webserviceRequests,
+} from './fixtures';
 
 test.describe('registration status', () => {
   test('employer and provider look-ups share one text, page to the end and keep the form', async ({
@@ -109,7 +95,11 @@ test('a double tap on "Know My Status" sends one look-up and opens one result sc
   await search.locator('ion-input input').fill('Sdn');
   await search.getByRole('button', { name: 'Know My Status' }).dblclick();
   await expect(topPage(page, 'page-pu_registration_search_result')).toBeVisible();
-  await page.waitForTimeout(800);
+  // The push has finished once the search screen is hidden; a second one would come after it.
+  await expect(page.locator('ion-nav > page-pu_registration_search.ion-page-hidden')).toHaveCount(
+    1,
+  );
+  await markerRequest(page);
   await expect(page.locator('ion-nav > page-pu_registration_search_result')).toHaveCount(1);
   expect(sent.filter((s) => s.startsWith('33_'))).toEqual(['33_getempregstatus?search=Sdn']);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readStore, signIn, test, topPage } from './fixtures';
+import { expect, markerRequest, readStore, signIn, test, topPage } from './fixtures';
 
 type FeedKind = 'receive' | 'open';
 
@@ -38,9 +38,14 @@ test.describe('notification inbox', () => {
     // A new inbox would list this one; the open inbox keeps what it read.
     await feed(page, [['receive', { title: 'meanwhile' }]]);
     await expect.poll(() => storedLength(page)).toBe(1);
+    await inbox.evaluate((el) => el.setAttribute('data-first', ''));
     await inbox.locator('ion-button.bell').click();
-    await page.waitForTimeout(300);
+    // Opening the menu comes after whatever the bell set off: the first inbox is still the one.
+    await inbox.locator('.menu-toggle ion-button').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await markerRequest(page);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await expect(page.locator('ion-nav > page-notification[data-first]')).toHaveCount(1);
     await expect(inbox).toBeVisible();
     await expect(inbox.locator('ion-card')).toHaveCount(0);
     await expect(inbox.locator('.empty i')).toHaveCount(2);
@@ -83,7 +88,7 @@ test.describe('notification inbox', () => {
     await expect(inbox.locator('ion-card')).toHaveText(['old']);
     await feed(page, [['receive', { title: 'new' }]]);
     await expect.poll(() => storedLength(page)).toBe(2);
-    await page.waitForTimeout(300);
+    await markerRequest(page);
     await expect(inbox.locator('ion-card')).toHaveText(['old']);
 
     // Leave the inbox for the sign-in screen; its bell builds a new inbox, which reads afresh.

@@ -1,38 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openPushed, pressBack, signIn, test, toast, topPage } from './fixtures';
+import {
+  expect,
+  openPushed,
+  pressBack,
+  scrollToEnd,
+  signIn,
+  test,
+  toast,
+  topPage,
+  webserviceRequests,
+} from './fixtures';
 
 const WHITE = 'rgb(255, 255, 255)';
 const GREY = 'rgb(240, 240, 240)';
 const DARKER_GREY = 'rgb(229, 229, 229)';
 
-/** The web-service requests the page sends, as endpoint and query. */
-function webserviceRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/prod/webservice_updated/'))
-      seen.push(url.pathname.replace('/prod/webservice_updated/', '') + url.search);
-  });
-  return seen;
-}
-
 const blocks = (screen: Locator) => screen.locator('app-record-block');
 const background = (block: Locator) => block.evaluate((el) => getComputedStyle(el).backgroundColor);
-
-/** Scrolls to the end of the list; a list already there still gets a scroll event. */
-async function scrollToEnd(screen: Locator): Promise<void> {
-  await screen.locator('ion-content').evaluate(async (el) => {
-    const content = el as HTMLElement & {
-      scrollToBottom(ms: number): Promise<void>;
-      getScrollElement(): Promise<HTMLElement>;
-    };
-    const scroller = await content.getScrollElement();
-    // A list already at its end gets no scroll event of its own from scrolling there.
-    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    if (atEnd) scroller.dispatchEvent(new Event('scroll'));
-    else await content.scrollToBottom(0);
-  });
-}
 
 /**
  * EMP001's dashboard once its chain has run: the employer id its record buttons pass on is in,

@@ -56,15 +56,19 @@ test.describe('side menu', () => {
       });
       await menu.locator('side-menu-content ion-item', { hasText: label }).click();
 
+      // The sign-in entry's screen is the one shown before: wait for the new instance itself.
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => document.querySelector('ion-nav > .ion-page') !== window.probe?.before,
+          ),
+        )
+        .toBe(true);
       await expect(topPage(page, selector)).toBeVisible();
       await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
       await expect(menu).not.toHaveClass(/show-menu/);
-      const probe = await page.evaluate(() => {
-        const { before, atClose } = window.probe ?? { before: null, atClose: null };
-        return { atClose, replaced: document.querySelector('ion-nav > .ion-page') !== before };
-      });
-      // When the menu had closed the old screen was still the only one; then a new one came.
-      expect(probe).toEqual({ atClose: { pages: 1, same: true }, replaced: true });
+      // When the menu had closed the old screen was still the only one.
+      expect(await page.evaluate(() => window.probe?.atClose)).toEqual({ pages: 1, same: true });
       await expect(menu.locator('.active-side-menu-option')).toHaveText(label);
 
       await pressBack(page);

@@ -1,8 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import type { AlertOptions } from '@ionic/core/components';
+import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
 import { topScreen, whenDiscarded } from './screen-lifetime';
 import { TapGuard } from './tap-guard';
 
@@ -18,34 +18,46 @@ export interface BusyOptions {
   outlivesScreen?: boolean;
 }
 
-/**
- * Busy indicators, toasts and alerts with the screens' own texts and lifetimes. The overlay
- * components load on first use, which keeps them out of the start bundle.
- */
+/** What the helper needs of a created overlay. */
+export interface Overlay {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+  remove(): void;
+}
+
+/** The framework's overlay controllers, as far as the helper uses them. */
+export interface OverlayControllers {
+  loading(): Promise<{ create(options: LoadingOptions): Promise<Overlay> }>;
+  toasts(): Promise<{ create(options: ToastOptions): Promise<Overlay> }>;
+  alerts(): Promise<{ create(options: AlertOptions): Promise<Overlay> }>;
+}
+
+/** Each controller loads on first use, which keeps the overlays out of the start bundle. */
+export const OVERLAY_CONTROLLERS = new InjectionToken<OverlayControllers>('OVERLAY_CONTROLLERS', {
+  providedIn: 'root',
+  factory: () => {
+    let loading: Promise<LoadingController> | undefined;
+    let toasts: Promise<ToastController> | undefined;
+    let alerts: Promise<AlertController> | undefined;
+    return {
+      loading: () =>
+        (loading ??= import('@ionic/angular/loading-controller').then(
+          (m) => new m.LoadingController(),
+        )),
+      toasts: () =>
+        (toasts ??= import('@ionic/angular/toast-controller').then((m) => new m.ToastController())),
+      alerts: () =>
+        (alerts ??= import('@ionic/angular/alert-controller').then((m) => new m.AlertController())),
+    };
+  },
+});
+
+/** Busy indicators, toasts and alerts with the screens' own texts and lifetimes. */
 @Injectable({ providedIn: 'root' })
 export class Feedback {
   private readonly taps = inject(TapGuard);
-  private loadingCtl?: Promise<LoadingController>;
-  private toastCtl?: Promise<ToastController>;
-  private alertCtl?: Promise<AlertController>;
-
-  private loading(): Promise<LoadingController> {
-    return (this.loadingCtl ??= import('@ionic/angular/loading-controller').then(
-      (m) => new m.LoadingController(),
-    ));
-  }
-
-  private toasts(): Promise<ToastController> {
-    return (this.toastCtl ??= import('@ionic/angular/toast-controller').then(
-      (m) => new m.ToastController(),
-    ));
-  }
-
-  private alerts(): Promise<AlertController> {
-    return (this.alertCtl ??= import('@ionic/angular/alert-controller').then(
-      (m) => new m.AlertController(),
-    ));
-  }
+  private readonly controllers = inject(OVERLAY_CONTROLLERS);
 
   /**
    * Shows `message`; closes at `dismiss()` or after `durationMs` when given, whichever is
@@ -54,7 +66,8 @@ export class Feedback {
   busy(message: string, durationMs?: number, options: BusyOptions = {}): BusyIndicator {
     let dismissed = false;
     const release = this.taps.hold();
-    const shown = this.loading()
+    const shown = this.controllers
+      .loading()
       .then((ctl) => ctl.create({ message, ...(durationMs ? { duration: durationMs } : {}) }))
       .then(async (el) => {
         if (dismissed) {
@@ -85,7 +98,7 @@ export class Feedback {
   /** A toast; without a position it shows at the framework's default place. */
   async toast(message: string, durationMs: number, position?: ToastPosition): Promise<void> {
     const toast = await (
-      await this.toasts()
+      await this.controllers.toasts()
     ).create({
       message,
       duration: durationMs,
@@ -95,7 +108,7 @@ export class Feedback {
   }
 
   async alert(options: AlertOptions): Promise<void> {
-    const alert = await (await this.alerts()).create(options);
+    const alert = await (await this.controllers.alerts()).create(options);
     await alert.present();
   }
 }
