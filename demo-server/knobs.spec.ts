@@ -5,7 +5,12 @@ describe('parseKnobPatch', () => {
   it('takes a well-formed patch as it stands', () => {
     const patch = {
       latencyMs: 250,
-      faults: { 'cf7:feedback': 'drop', 'ws:*': 'http500', 'wp:pages': 'not-json' },
+      faults: {
+        'cf7:feedback': 'drop',
+        'ws:*': 'http500',
+        'wp:pages': 'not-json',
+        'wp:event': 'hang',
+      },
       routeLatencyMs: { 'ws:2_getempid': 700 },
     };
     expect(parseKnobPatch(patch)).toEqual({ patch });

@@ -33,6 +33,24 @@ describe('TapGuard', () => {
   });
 });
 
+it('lets taps through again after a hold that is never released', () => {
+  vi.useFakeTimers();
+  try {
+    document.body.innerHTML = '<button type="button">Login</button>';
+    const tapped = vi.fn();
+    document.querySelector('button')!.addEventListener('click', tapped);
+    const guard = TestBed.inject(TapGuard);
+    guard.hold();
+    vi.advanceTimersByTime(2999);
+    document.querySelector('button')!.click();
+    vi.advanceTimersByTime(1);
+    document.querySelector('button')!.click();
+    expect(tapped).toHaveBeenCalledTimes(1);
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
 describe('AppNav', () => {
   it('ignores a second push while the first is under way', async () => {
     const pushed: unknown[] = [];

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 
+const HOLD_LIMIT_MS = 3000;
+
 /**
  * Ignores taps while a tap's work has not yet shown its indicator: a busy indicator is
  * created asynchronously, and until it covers the screen a second tap on the same button
@@ -10,16 +12,22 @@ export class TapGuard {
   private holds = 0;
   private installed = false;
 
-  /** Taps are ignored until the returned release is called. */
+  /**
+   * Taps are ignored until the returned release is called, or at most `HOLD_LIMIT_MS`: an
+   * indicator that never manages to show must not leave the app deaf for good.
+   */
   hold(): () => void {
     this.install();
     this.holds++;
     let released = false;
-    return () => {
+    const release = () => {
       if (released) return;
       released = true;
+      clearTimeout(limit);
       this.holds--;
     };
+    const limit = setTimeout(release, HOLD_LIMIT_MS);
+    return release;
   }
 
   get holding(): boolean {
