@@ -56,6 +56,11 @@ export class AppNav {
     return this.nav ? this.nav.canGoBack() : false;
   }
 
+  /** Loads the screens' code without showing them, so that opening one later waits for nothing. */
+  prefetch(names: ScreenName[]): void {
+    for (const name of names) void this.load(name).catch(() => undefined);
+  }
+
   private load(name: ScreenName): Promise<Type<unknown>> {
     return SCREENS[name]();
   }

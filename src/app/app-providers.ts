@@ -8,10 +8,10 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { config as rxjsConfig } from 'rxjs';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { httpTimeoutInterceptor } from '../services/http-timeout';
 import { DebugLogErrorHandler, rememberMethodInterceptor } from '../services/error-handler';
+import { provideIonic } from './ionic-setup';
 import { MD_ICONS } from './md-icons';
 import { TranslationTableLoader } from './translation-loader';
 
@@ -26,7 +26,7 @@ export const appProviders: ApplicationConfig = {
       rxjsConfig.onUnhandledError = (err) => handler.handleError(err);
     }),
     // Each platform keeps its own look; only the icons are Material on every platform.
-    provideIonicAngular({
+    provideIonic({
       backButtonIcon: MD_ICONS.back,
       useSetInputAPI: true,
       // Lets the document's "backbutton" event drive the back-button rule in a browser too.

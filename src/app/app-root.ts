@@ -32,6 +32,7 @@ import { Feedback } from './feedback';
 import { ROOT_SCREEN } from './root-screen';
 import { SideMenuContent } from './side-menu-content';
 import type { MenuOptionModel, SideMenuSettings } from './side-menu-types';
+import { whenIdle } from './when-idle';
 
 export const LANGUAGE_KEY = 'language';
 export { MY_STORE };
@@ -104,6 +105,9 @@ export class AppRoot implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.appNav.attach(this.nav());
+    // The screens the first one leads to load once the start is over: a first tap then waits
+    // only for the back end.
+    whenIdle(() => this.appNav.prefetch(['HomePage', 'TpProfilePage', 'PostsPage']));
   }
 
   initializeApp(): void {

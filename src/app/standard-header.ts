@@ -1,7 +1,6 @@
 import { Component, input, output, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
@@ -9,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
 import { headerDates } from '../formatters/header-dates';
+import { BackButton } from './back-button';
 
 addIcons({ notifications });
 
@@ -20,12 +20,15 @@ addIcons({ notifications });
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-standard-header',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonBackButton, IonIcon, IonMenuToggle],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, BackButton, IonIcon, IonMenuToggle],
   template: `
     <ion-header class="standard-header">
       <ion-toolbar>
         <ion-buttons slot="start">
-          <ion-back-button text="" aria-label="Back"></ion-back-button>
+          <!-- Hidden on a root screen such as the first one: it loads just after the first paint. -->
+          @defer (on immediate) {
+            <ion-back-button text="" aria-label="Back"></ion-back-button>
+          }
         </ion-buttons>
         @if (logoLink()) {
           <img

@@ -5,7 +5,6 @@ import {
   input,
   ChangeDetectionStrategy,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { alarm, calendar, location, menu } from 'ionicons/icons';
+import { BackButton } from '../app/back-button';
 import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import type { EventRecord } from '../services/content-records';
@@ -30,7 +30,7 @@ addIcons({ alarm, calendar, location, menu });
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonMenuToggle,
     IonButton,
     IonIcon,
