@@ -19,7 +19,7 @@ const CLAIM_ID = 'Grant or Claim ID';
  * The ten record screens are one design; only these values differ. The owner parameter
  * (`empid`, `tpid`, `vudira`) is an input of the screen's own class.
  */
-export const RECORD_SCREENS = {
+const ROWS = {
   SearchLevyPage: {
     placeholder: LEVY_MONTH,
     queryKeys: ['search', 'page', 'emp_id'],
@@ -84,3 +84,5 @@ export const RECORD_SCREENS = {
     searchInContent: true,
   },
 } satisfies Partial<Record<ScreenName, RecordScreenValues>>;
+
+export const RECORD_SCREENS: Readonly<Record<keyof typeof ROWS, RecordScreenValues>> = ROWS;
