@@ -4,21 +4,12 @@ import { SideMenuContent } from './side-menu-content';
 import { SideMenuOption } from './side-menu-option';
 import { mergeSettings } from './side-menu-settings';
 import type { MenuOptionModel, SideMenuSettings } from './side-menu-types';
+import { at, firstTwo } from '../testing/checked';
 
 const seven = (): MenuOptionModel[] =>
   ['ZELV System', 'Home', 'News', 'Events', 'Enquiries', 'Contact Us', 'Registration'].map(
     (displayName, i) => ({ displayName, component: 'HomePage', selected: i === 0 }),
   );
-
-/** The entry at `index`; a shorter list fails the test here. */
-function at<T>(list: readonly T[], index: number): T {
-  const entry = list[index];
-  if (entry === undefined) throw new Error(`no entry ${index} in a list of ${list.length}`);
-  return entry;
-}
-
-/** The first two entries of a list. */
-const firstTwo = <T>(list: readonly T[]): [T, T] => [at(list, 0), at(list, 1)];
 
 describe('SideMenuOption.fromMenuOptionModel', () => {
   // The counter lives as long as the app; this file is the first to build options in its run.
