@@ -8,7 +8,6 @@ import { isStoredRecord } from '../services/stored-user';
 import { userTypeOf, type SchemeCodeRecord } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';
 import { DashboardMenu } from './dashboard-menu';
-import { DashboardChain } from './dashboard-chain';
 import {
   olderEmployerSummary,
   olderProviderSummary,
@@ -17,15 +16,7 @@ import {
   type SummaryRow,
 } from './dashboard-summaries';
 import { DashboardSummary } from './dashboard-summary';
-import {
-  bareResult,
-  firstField,
-  navParam,
-  plainValue,
-  profileOf,
-  schemesOf,
-  type Plain,
-} from './dashboard-values';
+import { firstField, navParam, plainValue, profileOf, schemesOf } from './dashboard-values';
 
 /**
  * The older employer dashboard, for the user types "EMP" and "TP" only. It tests no reply's
@@ -40,22 +31,12 @@ import {
   styleUrl: './emp-profile-page.scss',
 })
 export class EmpProfilePage extends DashboardMenu {
-  private readonly webservice = inject(WebserviceService);
   private readonly log = inject(DebugLog);
-  private readonly chain = new DashboardChain();
 
   readonly emp = signal(false);
   readonly tp = signal(false);
   readonly login = signal(false);
 
-  readonly compname = signal<Plain | undefined>(undefined);
-  readonly levypercentage = signal<Plain | undefined>(undefined);
-  readonly levyamount = signal<Plain | undefined>(undefined);
-  readonly levylastpymdate = signal<Plain | undefined>(undefined);
-  readonly interest_amount = signal<Plain | undefined>(undefined);
-  readonly arrear_amt = signal<Plain | undefined>(undefined);
-  readonly grantavailableblc = signal<Plain | undefined>(undefined);
-  readonly calculatingdone = signal(false);
   readonly qtvvorl = signal<Partial<SchemeCodeRecord>[] | undefined>(undefined);
 
   protected readonly summary = computed<SummaryRow[]>(() => {
@@ -88,9 +69,6 @@ export class EmpProfilePage extends DashboardMenu {
 
   constructor() {
     super();
-    this.emp.set(false);
-    this.tp.set(false);
-    this.login.set(false);
     this.chain.readUser((stored) => {
       if (!isStoredRecord(stored)) {
         this.log.write('zelv_user no data');
@@ -117,7 +95,8 @@ export class EmpProfilePage extends DashboardMenu {
         const empId = firstField(reply, 'employer_id');
         if (empId !== undefined) {
           this.results.set(empId);
-          this.requestFigures(empId, vudira ?? '');
+          // Whatever each reply's status, its value is taken.
+          this.requestFigures(empId, vudira ?? '', () => true);
         }
         this.chain.closeBusy();
       });
@@ -144,43 +123,8 @@ export class EmpProfilePage extends DashboardMenu {
     });
   }
 
-  /** Whatever each reply's status, its value is taken. */
-  private requestFigures(empId: Plain, vudira: string): void {
-    const ws = this.webservice;
-    this.chain.send(ws.getCompname(empId), (r) => this.compname.set(firstField(r, 'COMPANY_NAME')));
-    this.chain.send(ws.getLevypercentage(empId), (r) => this.levypercentage.set(bareResult(r)));
-    this.chain.send(ws.getLevyamount(empId), (r) =>
-      this.levyamount.set(firstField(r, 'closing_balance')),
-    );
-    this.chain.send(ws.getLevylastpymdate(empId), (r) =>
-      this.levylastpymdate.set(firstField(r, 'PAYMENT_DATE')),
-    );
-    this.chain.send(ws.getInterestamt(empId), (r) =>
-      this.interest_amount.set(firstField(r, 'Interest_Amount')),
-    );
-    this.chain.send(ws.getOutarrearamt(empId), (r) =>
-      this.arrear_amt.set(firstField(r, 'ARREAR_AMOUNT')),
-    );
-    this.chain.send(ws.getGrantavailableblc(empId, vudira), (r) => {
-      this.grantavailableblc.set(bareResult(r));
-      this.calculatingdone.set(true);
-    });
-  }
-
   private fields(): DashboardFields {
-    return {
-      myco_id: this.myco_id(),
-      results: this.results(),
-      compname: this.compname(),
-      levypercentage: this.levypercentage(),
-      levyamount: this.levyamount(),
-      levylastpymdate: this.levylastpymdate(),
-      interest_amount: this.interest_amount(),
-      arrear_amt: this.arrear_amt(),
-      grantavailableblc: this.grantavailableblc(),
-      calculatingdone: this.calculatingdone(),
-      qtvvorl: this.qtvvorl(),
-    };
+    return { ...this.sharedFields(), qtvvorl: this.qtvvorl() };
   }
 
   goEdirectory(): void {

@@ -1,4 +1,4 @@
-import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -82,11 +82,10 @@ export class LoginPage extends StandardScreen {
     });
   }
 
-  protected firstPageHtml(): string | undefined {
-    const page = this.applogin()?.[0];
-    const html = page?.content?.rendered;
+  protected readonly firstPageHtml = computed(() => {
+    const html = this.applogin()?.[0]?.content?.rendered;
     return typeof html === 'string' ? html : undefined;
-  }
+  });
 
   login(): void {
     const { username, password } = this.account;

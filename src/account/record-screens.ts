@@ -1,3 +1,4 @@
+import type { ScreenName } from '../app/screen-name';
 import type { RecordScreenValues } from '../lists/paged-record-list-page';
 import { employerClaimRow, providerClaimRow } from './claim-status-row';
 import {
@@ -11,18 +12,6 @@ import {
   trainingProviderRow,
 } from './record-rows';
 
-export type RecordScreenName =
-  | 'SearchLevyPage'
-  | 'SearchArrearsPage'
-  | 'SearchStatementsPage'
-  | 'SearchGrantApplicationPage'
-  | 'MyCompanyPrgmPage'
-  | 'TpProviderClaimPage'
-  | 'REmpClaimPage'
-  | 'ListTpPage'
-  | 'RegTpProgmQtvVorlPage'
-  | 'EDirectoryPage';
-
 const LEVY_MONTH = 'Levy Month MM/YYYY';
 const CLAIM_ID = 'Grant or Claim ID';
 
@@ -30,7 +19,7 @@ const CLAIM_ID = 'Grant or Claim ID';
  * The ten record screens are one design; only these values differ. The owner parameter
  * (`empid`, `tpid`, `vudira`) is an input of the screen's own class.
  */
-export const RECORD_SCREENS: Readonly<Record<RecordScreenName, RecordScreenValues>> = {
+const ROWS = {
   SearchLevyPage: {
     placeholder: LEVY_MONTH,
     queryKeys: ['search', 'page', 'emp_id'],
@@ -94,4 +83,6 @@ export const RECORD_SCREENS: Readonly<Record<RecordScreenName, RecordScreenValue
     layout: eDirectoryRow,
     searchInContent: true,
   },
-};
+} satisfies Partial<Record<ScreenName, RecordScreenValues>>;
+
+export const RECORD_SCREENS: Readonly<Record<keyof typeof ROWS, RecordScreenValues>> = ROWS;

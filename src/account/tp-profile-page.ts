@@ -15,7 +15,6 @@ import {
 } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';
 import { DashboardMenu } from './dashboard-menu';
-import { DashboardChain } from './dashboard-chain';
 import {
   FAILED,
   combinedSummary,
@@ -26,14 +25,7 @@ import {
   type SummaryRow,
 } from './dashboard-summaries';
 import { DashboardSummary } from './dashboard-summary';
-import {
-  bareResult,
-  firstField,
-  plainValue,
-  profileOf,
-  schemesOf,
-  type Plain,
-} from './dashboard-values';
+import { firstField, plainValue, profileOf, schemesOf } from './dashboard-values';
 
 /**
  * The signed-in dashboard: by the stored user type an employer's levy position, a training
@@ -48,9 +40,7 @@ import {
   styleUrl: './tp-profile-page.scss',
 })
 export class TpProfilePage extends DashboardMenu {
-  private readonly webservice = inject(WebserviceService);
   private readonly log = inject(DebugLog);
-  private readonly chain = new DashboardChain();
 
   readonly emp = signal(false);
   readonly tp = signal(false);
@@ -58,14 +48,6 @@ export class TpProfilePage extends DashboardMenu {
   readonly login = signal(false);
 
   readonly results2 = signal<Partial<TpProfileRecord> | undefined>(undefined);
-  readonly compname = signal<Plain | undefined>(undefined);
-  readonly levypercentage = signal<Plain | undefined>(undefined);
-  readonly levyamount = signal<Plain | undefined>(undefined);
-  readonly levylastpymdate = signal<Plain | undefined>(undefined);
-  readonly interest_amount = signal<Plain | undefined>(undefined);
-  readonly arrear_amt = signal<Plain | undefined>(undefined);
-  readonly grantavailableblc = signal<Plain | undefined>(undefined);
-  readonly calculatingdone = signal(false);
   readonly qtvvorl = signal<Partial<SchemeCodeRecord>[] | typeof FAILED | undefined>(undefined);
 
   protected readonly summary = computed<SummaryRow[]>(() => {
@@ -132,7 +114,7 @@ export class TpProfilePage extends DashboardMenu {
         const empId = firstField(reply, 'employer_id');
         if (empId === undefined) return this.endGrantWithoutId(reply);
         this.results.set(empId);
-        this.requestFigures(empId, vudira ?? '');
+        this.requestFigures(empId, vudira ?? '', isStatusOk);
       });
     });
   }
@@ -165,7 +147,7 @@ export class TpProfilePage extends DashboardMenu {
         const empId = firstField(reply, 'employer_id');
         if (empId !== undefined) {
           this.results.set(empId);
-          this.requestFigures(empId, vudira ?? '');
+          this.requestFigures(empId, vudira ?? '', isStatusOk);
         } else this.endGrantWithoutId(reply);
         this.chain.send(this.webservice.getTpDetailss(vudira ?? ''), (profileReply) => {
           if (!isStatusOk(profileReply)) return;
@@ -175,33 +157,6 @@ export class TpProfilePage extends DashboardMenu {
           this.requestSchemes(profile, undefined);
         });
       });
-    });
-  }
-
-  /** The seven figure requests, all at once; a figure counts only from a granted reply. */
-  private requestFigures(empId: Plain, vudira: string): void {
-    const ws = this.webservice;
-    this.chain.send(ws.getCompname(empId), (r) => {
-      if (isStatusOk(r)) this.compname.set(firstField(r, 'COMPANY_NAME'));
-    });
-    this.chain.send(ws.getLevypercentage(empId), (r) => {
-      if (isStatusOk(r)) this.levypercentage.set(bareResult(r));
-    });
-    this.chain.send(ws.getLevyamount(empId), (r) => {
-      if (isStatusOk(r)) this.levyamount.set(firstField(r, 'closing_balance'));
-    });
-    this.chain.send(ws.getLevylastpymdate(empId), (r) => {
-      if (isStatusOk(r)) this.levylastpymdate.set(firstField(r, 'PAYMENT_DATE'));
-    });
-    this.chain.send(ws.getInterestamt(empId), (r) => {
-      if (isStatusOk(r)) this.interest_amount.set(firstField(r, 'Interest_Amount'));
-    });
-    this.chain.send(ws.getOutarrearamt(empId), (r) => {
-      if (isStatusOk(r)) this.arrear_amt.set(firstField(r, 'ARREAR_AMOUNT'));
-    });
-    this.chain.send(ws.getGrantavailableblc(empId, vudira), (r) => {
-      this.grantavailableblc.set(isStatusOk(r) ? bareResult(r) : FAILED);
-      this.calculatingdone.set(true);
     });
   }
 
@@ -227,19 +182,6 @@ export class TpProfilePage extends DashboardMenu {
   }
 
   private fields(): DashboardFields {
-    return {
-      myco_id: this.myco_id(),
-      results: this.results(),
-      results2: this.results2(),
-      compname: this.compname(),
-      levypercentage: this.levypercentage(),
-      levyamount: this.levyamount(),
-      levylastpymdate: this.levylastpymdate(),
-      interest_amount: this.interest_amount(),
-      arrear_amt: this.arrear_amt(),
-      grantavailableblc: this.grantavailableblc(),
-      calculatingdone: this.calculatingdone(),
-      qtvvorl: this.qtvvorl(),
-    };
+    return { ...this.sharedFields(), results2: this.results2(), qtvvorl: this.qtvvorl() };
   }
 }

@@ -20,6 +20,7 @@ import { StatusBarControl } from '../device/status-bar';
 import { SETTINGS } from '../services/settings';
 import { AppNav } from './app-nav';
 import { AppRoot } from './app-root';
+import { at, present } from '../testing/checked';
 
 /** A backend whose operations finish after random delays, as a device store may. */
 function slowBackend(initial: Record<string, string> = {}) {
@@ -132,7 +133,8 @@ describe('AppRoot push set-up and save', () => {
       this: KeyValueStore,
       key: string,
     ) {
-      if (key === 'myStore') order.push(`read myStore, ${built[0]!.options().length} menu entries`);
+      if (key === 'myStore')
+        order.push(`read myStore, ${at(built, 0).options().length} menu entries`);
       return get.call(this, key);
     });
     const push: PushClient = {
@@ -202,10 +204,16 @@ describe('AppRoot push set-up and save', () => {
         expected.push(payload);
       }
     }
-    await vi.waitFor(() => expect(JSON.parse(data.get('myStore')!)).toHaveLength(expected.length), {
-      timeout: 5000,
-    });
-    expect(JSON.parse(data.get('myStore')!)).toEqual(expected);
+    await vi.waitFor(
+      () =>
+        expect(JSON.parse(present(data.get('myStore'), 'the stored list'))).toHaveLength(
+          expected.length,
+        ),
+      {
+        timeout: 5000,
+      },
+    );
+    expect(JSON.parse(present(data.get('myStore'), 'the stored list'))).toEqual(expected);
   });
 
   it.each([
@@ -216,7 +224,9 @@ describe('AppRoot push set-up and save', () => {
     const { data, backend } = slowBackend(stored === undefined ? {} : { myStore: stored });
     const root = build(backend, deviceClient());
     await root.save({ title: 'first' });
-    expect(JSON.parse(data.get('myStore')!)).toEqual([{ title: 'first' }]);
+    expect(JSON.parse(present(data.get('myStore'), 'the stored list'))).toEqual([
+      { title: 'first' },
+    ]);
   });
 
   it('keeps any payload whole, whatever its shape', async () => {
@@ -225,7 +235,10 @@ describe('AppRoot push set-up and save', () => {
     const odd = [{}, { title: 7, body: { nested: [1] } }, 'text', null, [1, 2]];
     for (const p of odd) void root.save(p as PushPayload);
     await root.save({ title: 'last' });
-    expect(JSON.parse(data.get('myStore')!)).toEqual([...odd, { title: 'last' }]);
+    expect(JSON.parse(present(data.get('myStore'), 'the stored list'))).toEqual([
+      ...odd,
+      { title: 'last' },
+    ]);
   });
 
   it('a failed read or write loses that one payload only, and the next append goes on', async () => {
@@ -249,6 +262,9 @@ describe('AppRoot push set-up and save', () => {
     failNext = 'set';
     await root.save({ title: 'lost on write' });
     await root.save({ title: 'next' });
-    expect(JSON.parse(data.get('myStore')!)).toEqual([{ title: 'kept' }, { title: 'next' }]);
+    expect(JSON.parse(present(data.get('myStore'), 'the stored list'))).toEqual([
+      { title: 'kept' },
+      { title: 'next' },
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { SideMenuContent } from './side-menu-content';
 import { SideMenuOption } from './side-menu-option';
 import { mergeSettings } from './side-menu-settings';
 import type { MenuOptionModel, SideMenuSettings } from './side-menu-types';
+import { at, firstTwo } from '../testing/checked';
 
 const seven = (): MenuOptionModel[] =>
   ['ZELV System', 'Home', 'News', 'Events', 'Enquiries', 'Contact Us', 'Registration'].map(
@@ -30,9 +31,9 @@ describe('SideMenuOption.fromMenuOptionModel', () => {
       ],
     });
     const next = SideMenuOption.fromMenuOptionModel({ displayName: 'After' });
-    const [a, b] = group.subOptions;
-    expect([a!.id - group.id, b!.id - group.id, next.id - group.id]).toEqual([1, 2, 3]);
-    expect([a!.parent, b!.parent]).toEqual([group, group]);
+    const [a, b] = firstTwo(group.subOptions);
+    expect([a.id - group.id, b.id - group.id, next.id - group.id]).toEqual([1, 2, 3]);
+    expect([a.parent, b.parent]).toEqual([group, group]);
     expect(group).toMatchObject({ selected: true, expanded: true, subItemsCount: 2 });
     // An empty sub-item list still makes a group record, with no rows to show.
     expect(b).toMatchObject({ subItemsCount: 0, expanded: false, selected: true });
@@ -135,10 +136,10 @@ describe('SideMenuContent', () => {
     give('settings', rootSettings());
     give('options', records);
     const names = chosen(menu);
-    const [zelv, home] = menu.collapsableItems();
+    const [zelv, home] = firstTwo(menu.collapsableItems());
     expect(menu.selectedOption()).toBe(zelv);
 
-    menu.select(home!);
+    menu.select(home);
     expect(names).toEqual(['Home']);
     expect(menu.selectedOption()).toBe(home);
     expect(records.map((r) => r.selected === true)).toEqual([
@@ -150,11 +151,11 @@ describe('SideMenuContent', () => {
       false,
       false,
     ]);
-    expect([zelv!.selected, home!.selected]).toEqual([false, true]);
+    expect([zelv.selected, home.selected]).toEqual([false, true]);
 
-    menu.select(home!);
+    menu.select(home);
     expect(names).toEqual(['Home', 'Home']);
-    expect(home!.selected).toBe(true);
+    expect(home.selected).toBe(true);
   });
 
   it('a tap redraws the mark and an opened group in the drawn list', async () => {
@@ -182,9 +183,9 @@ describe('SideMenuContent', () => {
     const { menu, give } = build();
     give('options', seven());
     const names = chosen(menu);
-    const [zelv, home] = menu.collapsableItems();
-    menu.select(home!);
-    expect([zelv!.selected, home!.selected]).toEqual([true, false]);
+    const [zelv, home] = firstTwo(menu.collapsableItems());
+    menu.select(home);
+    expect([zelv.selected, home.selected]).toEqual([true, false]);
 
     give('settings', rootSettings());
     const noScreen = SideMenuOption.fromMenuOptionModel({ displayName: 'Nowhere' });
@@ -215,10 +216,10 @@ describe('SideMenuContent', () => {
       { displayName: 'A', component: 'HomePage', selected: true },
       { displayName: 'G', subItems: [{ displayName: 'G1', component: 'PostsPage' }] },
     ]);
-    const [a, group] = menu.collapsableItems();
-    menu.select(group!.subOptions[0]!);
+    const [a, group] = firstTwo(menu.collapsableItems());
+    menu.select(at(group.subOptions, 0));
     expect(group).toMatchObject({ selected: true, expanded: true });
-    menu.select(a!);
+    menu.select(a);
     expect(group).toMatchObject({ selected: false, expanded: false });
   });
 
@@ -233,15 +234,15 @@ describe('SideMenuContent', () => {
       subItems: [{ displayName: name + '1' }, { displayName: name + '2' }, { displayName: '3' }],
     });
     give('options', [group('G'), group('H')]);
-    const [g, h] = menu.collapsableItems();
+    const [g, h] = firstTwo(menu.collapsableItems());
     const names = chosen(menu);
-    menu.toggleItemOptions(h!);
-    menu.toggleItemOptions(g!);
-    expect([g!.expanded, h!.expanded]).toEqual(expected);
-    expect(menu.subOptionsHeight(g!)).toBe(153);
-    menu.toggleItemOptions(g!);
-    expect(menu.subOptionsHeight(g!)).toBe(0);
-    expect(h!.expanded).toBe(expected[1]);
+    menu.toggleItemOptions(h);
+    menu.toggleItemOptions(g);
+    expect([g.expanded, h.expanded]).toEqual(expected);
+    expect(menu.subOptionsHeight(g)).toBe(153);
+    menu.toggleItemOptions(g);
+    expect(menu.subOptionsHeight(g)).toBe(0);
+    expect(h.expanded).toBe(expected[1]);
     expect(names).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject, signal } from '@angular/core';
+import { Directive, OnInit, computed, inject, signal } from '@angular/core';
 import { Feedback } from '../app/feedback';
 import type { PageRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
@@ -78,7 +78,5 @@ export abstract class AboutScreen extends StandardScreen implements OnInit {
     this.wordpress.fireCount(this.values.pageId);
   }
 
-  protected firstPage(): PageRecord | undefined {
-    return this.page()?.[0];
-  }
+  protected readonly firstPage = computed(() => this.page()?.[0]);
 }

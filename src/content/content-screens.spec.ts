@@ -18,6 +18,7 @@ import { AdvertisementPage } from './advertisement-page';
 import { ContactPage } from './contact-page';
 import { GalleryPage } from './gallery-page';
 import { PostsEventPage } from './posts-event-page';
+import { at } from '../testing/checked';
 
 const WP = '/prod/wp-json/wp/v2';
 const PAST_LAST = {
@@ -145,7 +146,7 @@ describe('content lists: the end of the list', () => {
       expect(open()).toEqual(list.ping ? [list.first, list.ping] : [list.first]);
       expect(busy).toEqual([{ message: 'Please wait', durationMs: 10000, closed: false }]);
       answer(list.first, records(2));
-      expect(busy[0]!.closed).toBe(true);
+      expect(at(busy, 0).closed).toBe(true);
       if (list.ping) answer(list.ping, {});
     });
 
@@ -154,7 +155,7 @@ describe('content lists: the end of the list', () => {
       screen.loadMore(end);
       expect(busy[1]).toMatchObject({ ...list.further, closed: false });
       answer(list.page(2), records(3, 3));
-      expect([shown(), end.completed, screen.listEndOn(), busy[1]!.closed]).toEqual([
+      expect([shown(), end.completed, screen.listEndOn(), at(busy, 1).closed]).toEqual([
         5,
         1,
         true,
@@ -186,7 +187,7 @@ describe('content lists: the end of the list', () => {
       expect([shown(), end.completed, screen.listEndOn()]).toEqual([2, 1, true]);
       expect(errors).toHaveLength(1);
       expect(toasts).toEqual([]);
-      expect(busy[1]!.closed).toBe(list.failureClosesIndicator);
+      expect(at(busy, 1).closed).toBe(list.failureClosesIndicator);
       screen.loadMore(end);
       expect(open()).toEqual([list.page(2)]);
     });
@@ -235,7 +236,7 @@ describe('advertisements', () => {
     expect(open()).toEqual(['/advertisement?page=2&per_page=3&_embed']);
     expect(busy[1]).toEqual({ message: 'Please wait', durationMs: undefined, closed: false });
     answer('/advertisement?page=2&per_page=3&_embed', records(2, 4));
-    expect([ads.adv_length, titles(), busy[1]!.closed]).toEqual([
+    expect([ads.adv_length, titles(), at(busy, 1).closed]).toEqual([
       4,
       ['T1', 'T2', 'T3', 'T4', 'T5'],
       true,
@@ -258,7 +259,7 @@ describe('advertisements', () => {
     ads.slideChanged(2);
     answer('/advertisement?page=2&per_page=3&_embed', 'down', 500);
     expect([ads.more_data, ads.adv_length, titles()?.length, toasts]).toEqual([true, 2, 3, []]);
-    expect([errors.length, busy[1]!.closed]).toEqual([1, true]);
+    expect([errors.length, at(busy, 1).closed]).toEqual([1, true]);
     ads.slideChanged(1);
     ads.slideChanged(2);
     expect(open()).toEqual(['/advertisement?page=2&per_page=3&_embed']);

@@ -6,6 +6,7 @@ import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { WordpressService } from '../services/wordpress-service';
 import { HomePage } from './home-page';
+import { at } from '../testing/checked';
 
 const WP = '/prod/wp-json/wp/v2';
 
@@ -63,12 +64,13 @@ describe('HomePage', () => {
 
   it('sends news, banners and the visit ping together, in that order, each under its own indicator', () => {
     const page = build();
-    const [news, banners, ping] = http.match(() => true);
-    expect([news, banners, ping].map((r) => r?.request.urlWithParams)).toEqual([
+    const requests = http.match(() => true);
+    expect(requests.map((r) => r.request.urlWithParams)).toEqual([
       `${WP}/posts?page=1&categories=1&_embed`,
       `${WP}/banner?page=1&banners=4&_embed`,
       `${WP}/pages/528`,
     ]);
+    const [news, banners, ping] = [at(requests, 0), at(requests, 1), at(requests, 2)];
     expect(busy.map((b) => b.args)).toEqual([
       ['Please wait', 10_000],
       ['Please wait', 10_000],
@@ -76,13 +78,13 @@ describe('HomePage', () => {
     expect(Object.keys(page.createQuery())).toEqual(['page', 'categories']);
     expect(Object.keys(page.createQueryBanner())).toEqual(['page', 'banners']);
 
-    banners!.flush([{ id: 66 }, { id: 70 }]);
+    banners.flush([{ id: 66 }, { id: 70 }]);
     expect(page.banners()).toEqual([{ id: 66 }, { id: 70 }]);
     expect(busy.map((b) => b.closed)).toEqual([0, 1]);
-    news!.flush([{ id: 4 }, { id: 6 }]);
+    news.flush([{ id: 4 }, { id: 6 }]);
     expect(page.posts()).toEqual([{ id: 4 }, { id: 6 }]);
     expect(busy.map((b) => b.closed)).toEqual([1, 1]);
-    ping!.flush({});
+    ping.flush({});
   });
 
   it('a failed list stays empty, leaves its indicator to expire and reaches the error handler', async () => {

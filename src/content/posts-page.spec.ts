@@ -11,6 +11,7 @@ import { Feedback } from '../app/feedback';
 import { WordpressService } from '../services/wordpress-service';
 import type { ListEnd } from '../lists/paged-list';
 import { PostsPage } from './posts-page';
+import { at } from '../testing/checked';
 
 const WP = '/prod/wp-json/wp/v2';
 const news = (page: number) => `${WP}/posts?page=${page}&categories=1&_embed`;
@@ -80,24 +81,25 @@ describe('PostsPage', () => {
   const only = (url: string): TestRequest => http.expectOne(url);
 
   it('sends both first pages and then the visit ping; each reply fills its own list', () => {
-    const [first, second, ping] = http.match(() => true);
-    expect([first, second, ping].map((r) => r?.request.urlWithParams)).toEqual([
+    const requests = http.match(() => true);
+    expect(requests.map((r) => r.request.urlWithParams)).toEqual([
       news(1),
       notices(1),
       `${WP}/pages/525`,
     ]);
+    const [first, second, ping] = [at(requests, 0), at(requests, 1), at(requests, 2)];
     expect(busy.map((b) => b.args)).toEqual([
       ['Please wait', 10_000],
       ['Please wait', 10_000],
     ]);
-    second!.flush([{ id: 39 }]);
+    second.flush([{ id: 39 }]);
     expect(page.postsa()).toEqual([{ id: 39 }]);
     expect(page.posts()).toEqual([]);
     expect(busy.map((b) => b.closed)).toEqual([0, 1]);
-    first!.flush([{ id: 4 }, { id: 6 }]);
+    first.flush([{ id: 4 }, { id: 6 }]);
     expect(page.posts()).toEqual([{ id: 4 }, { id: 6 }]);
     expect(busy.map((b) => b.closed)).toEqual([1, 1]);
-    ping!.flush({});
+    ping.flush({});
     expect(page.news()).toBe('local');
     expect(Object.keys(page.createQuery())).toEqual(['page', 'categories']);
     expect(Object.keys(page.createQuerya())).toEqual(['page', 'categories']);
@@ -110,13 +112,13 @@ describe('PostsPage', () => {
     expect(busy.map((b) => b.args)).toEqual([['Please wait']]);
     only(news(2)).flush([{ id: 10 }, { id: 11 }]);
     expect(page.posts().map((p) => p.id)).toEqual([1, 10, 11]);
-    expect(busy[0]!.closed).toBe(1);
+    expect(at(busy, 0).closed).toBe(1);
 
     page.loadMore(end);
     only(news(3)).flush(PAST_LAST, { status: 400, statusText: 'Bad Request' });
     expect(page['newsList'].listEndOn()).toBe(false);
     expect(page.posts()).toHaveLength(3);
-    expect(busy[1]!.closed).toBe(1);
+    expect(at(busy, 1).closed).toBe(1);
     expect(handled).toEqual([]);
     expect(events).toEqual([
       'complete with 1 shown',

@@ -1,4 +1,12 @@
-import { Component, OnInit, inject, input, signal, ChangeDetectionStrategy } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import type { MediaRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
 
@@ -40,9 +48,9 @@ export class WordpressFeatureMedia implements OnInit {
     });
   }
 
-  protected imageUrl(): string | undefined {
+  protected readonly imageUrl = computed(() => {
     const media = this.media();
     const url = media?.source_url;
     return media?.media_type === 'image' && typeof url === 'string' && url !== '' ? url : undefined;
-  }
+  });
 }

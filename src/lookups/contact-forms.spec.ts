@@ -11,6 +11,7 @@ import { EmployerPage } from './employer-page';
 import { EMAIL_PATTERN, FeedbackPage } from './feedback-page';
 import { InquiryPage } from './inquiry-page';
 import { TrainingPage } from './training-page';
+import { at, firstTwo, present } from '../testing/checked';
 
 const CF7 = '/prod/wp-json/contact-form-7/v1/contact-forms/';
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -69,7 +70,8 @@ function make<T>(ctor: new () => T): T {
 }
 
 function fill(screen: Screen, values: Record<string, string>): void {
-  for (const [field, value] of Object.entries(values)) screen.email[field]!.set(value);
+  for (const [field, value] of Object.entries(values))
+    present(screen.email[field], field).set(value);
 }
 
 function postedEntries(formId: number): [string, FormDataEntryValue][] {
@@ -185,7 +187,7 @@ describe('contact forms', () => {
     it('counts a field of blanks as filled', () => {
       setUp();
       const screen = make(InquiryPage);
-      fill(screen, { ...FORMS[0]!.filled, subject: '   ' });
+      fill(screen, { ...at(FORMS, 0).filled, subject: '   ' });
       screen.sendEmail();
       expect(postedEntries(457)).toContainEqual(['subject', '   ']);
       expect(busy).toEqual([{ message: 'Sending...', lifetime: 15000, dismissed: 0 }]);
@@ -196,7 +198,7 @@ describe('contact forms', () => {
     it('enquiries: category 4 posts its label and the fourth mailbox', () => {
       setUp();
       const screen = make(InquiryPage);
-      const tlvn = screen.categories[3]!;
+      const tlvn = at(screen.categories, 3);
       expect(tlvn.label).toBe('General Enquiries on Talvern (TLVN) Portal');
       fill(screen, {
         name: 'Siti Ünal',
@@ -228,12 +230,15 @@ describe('contact forms', () => {
     it('employer: "Mining & Quarying" posts its value; a hidden "Others *" still posts its text', () => {
       setUp();
       const screen = make(EmployerPage);
-      fill(screen, { ...FORMS[1]!.filled, others: '' });
+      fill(screen, { ...at(FORMS, 1).filled, others: '' });
       screen.email.sector.set('Others');
       screen.onSelectChangeOption();
       expect(screen.showSubOptionOfB()).toBe(true);
       screen.email.others.set('Plastics');
-      const mining = screen.sectors.find((s) => s.label === 'Mining & Quarying')!;
+      const mining = present(
+        screen.sectors.find((s) => s.label === 'Mining & Quarying'),
+        'Mining & Quarying',
+      );
       screen.email.sector.set(mining.value);
       screen.onSelectChangeOption();
       expect(screen.showSubOptionOfB()).toBe(false);
@@ -254,7 +259,7 @@ describe('contact forms', () => {
     it('employer: "Others *" never filled posts an empty other_sector', () => {
       setUp();
       const screen = make(EmployerPage);
-      fill(screen, { ...FORMS[1]!.filled, sector: 'Others', others: '' });
+      fill(screen, { ...at(FORMS, 1).filled, sector: 'Others', others: '' });
       screen.sendEmail();
       expect(postedEntries(454)).toContainEqual(['other_sector', '']);
     });
@@ -262,7 +267,7 @@ describe('contact forms', () => {
     it('training provider', () => {
       setUp();
       const screen = make(TrainingPage);
-      fill(screen, FORMS[2]!.filled);
+      fill(screen, at(FORMS, 2).filled);
       screen.sendEmail();
       expect(postedEntries(450)).toEqual([
         ['company_name', 'Acme'],
@@ -299,7 +304,7 @@ describe('contact forms', () => {
   });
 
   describe('reply handling', () => {
-    function sent(form = FORMS[0]!) {
+    function sent(form = at(FORMS, 0)) {
       setUp();
       const screen = form.make();
       fill(screen, form.filled);
@@ -310,7 +315,7 @@ describe('contact forms', () => {
     it('"mail_sent" closes the indicator, thanks the user and empties the form', () => {
       const { screen, req } = sent();
       req.flush({ contact_form_id: 457, status: 'mail_sent', message: 'Thank you.' });
-      expect(busy[0]!.dismissed).toBe(1);
+      expect(at(busy, 0).dismissed).toBe(1);
       expect(toasts).toEqual([['Sent! We will contact you shortly.', 5000, 'bottom']]);
       expect(Object.values(screen.email).map((f) => f())).toEqual(Array(8).fill(''));
       screen.sendEmail();
@@ -331,9 +336,9 @@ describe('contact forms', () => {
     ])('%s shows the error toast and keeps the form', (_name, reply) => {
       const { screen, req } = sent();
       req.flush(reply);
-      expect(busy[0]!.dismissed).toBe(1);
+      expect(at(busy, 0).dismissed).toBe(1);
       expect(toasts).toEqual([['Error: Please try again later!', 5000, 'bottom']]);
-      expect(screen.email['companyname']!()).toBe('R&D Centre');
+      expect(present(screen.email['companyname'], 'companyname')()).toBe('R&D Centre');
       expect(logs).toEqual([]);
     });
 
@@ -364,22 +369,22 @@ describe('contact forms', () => {
       const { screen, req } = sent();
       fail(req);
       expect(toasts).toEqual([]);
-      expect(busy[0]!.dismissed).toBe(0);
+      expect(at(busy, 0).dismissed).toBe(0);
       expect(logs).toEqual([`Contact form not sent: HTTP ${status}`]);
-      expect(screen.email['companyname']!()).toBe('R&D Centre');
+      expect(present(screen.email['companyname'], 'companyname')()).toBe('R&D Centre');
     });
 
     it('two quick taps send two requests, each answered by itself', () => {
       setUp();
       const screen = make(InquiryPage);
-      fill(screen, FORMS[0]!.filled);
+      fill(screen, at(FORMS, 0).filled);
       screen.sendEmail();
       screen.sendEmail();
-      const [first, second] = http.match(CF7 + '457/feedback');
-      second!.flush({ status: 'validation_failed' });
+      const [first, second] = firstTwo(http.match(CF7 + '457/feedback'));
+      second.flush({ status: 'validation_failed' });
       expect(busy.map((b) => b.dismissed)).toEqual([0, 1]);
       expect(screen.email.subject()).toBe('Grant');
-      first!.flush({ status: 'mail_sent' });
+      first.flush({ status: 'mail_sent' });
       expect(busy.map((b) => b.dismissed)).toEqual([1, 1]);
       expect(toasts).toEqual([
         ['Error: Please try again later!', 5000, 'bottom'],
@@ -403,7 +408,7 @@ describe('contact forms', () => {
       stored.set('zelv_user_vudira', 'EMP001');
       const screen = make(FeedbackPage);
       await flush();
-      fill(screen, FORMS[3]!.filled);
+      fill(screen, at(FORMS, 3).filled);
       screen.sendEmail();
       http.expectOne(CF7 + '717/feedback').flush({ status: 'mail_sent' });
       expect(screen.email.name()).toBe('');
@@ -444,13 +449,13 @@ describe('opening a form screen', () => {
   ])('the %s screen asks its page by slug, then pings', (_name, build, slug, pageId) => {
     const screen = build();
     screen.ngOnInit();
-    const [page, ping] = http.match(() => true);
-    expect(page!.request.urlWithParams).toBe(`${WP}pages?slug=${slug}`);
-    expect(ping!.request.urlWithParams).toBe(`${WP}pages/${pageId}`);
+    const [page, ping] = firstTwo(http.match(() => true));
+    expect(page.request.urlWithParams).toBe(`${WP}pages?slug=${slug}`);
+    expect(ping.request.urlWithParams).toBe(`${WP}pages/${pageId}`);
     expect(busy).toEqual([{ message: 'Please wait', lifetime: 10000, dismissed: 0 }]);
-    page!.flush([{ content: { rendered: '<p>Info</p>' } }]);
-    ping!.flush({});
-    expect(busy[0]!.dismissed).toBe(1);
+    page.flush([{ content: { rendered: '<p>Info</p>' } }]);
+    ping.flush({});
+    expect(at(busy, 0).dismissed).toBe(1);
     expect(screen.page()?.[0]?.content?.rendered).toBe('<p>Info</p>');
     expect(screen.news()).toBe('local');
   });
@@ -464,7 +469,7 @@ describe('opening a form screen', () => {
       http.expectOne(WP + 'pages/278').flush({});
       await flush();
       expect(unhandled).toHaveBeenCalledTimes(1);
-      expect(busy[0]!.dismissed).toBe(0);
+      expect(at(busy, 0).dismissed).toBe(0);
       expect(toasts).toEqual([]);
     } finally {
       rxjsConfig.onUnhandledError = null;

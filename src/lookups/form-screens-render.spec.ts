@@ -12,6 +12,7 @@ import { KeyValueStore } from '../device/key-value-store';
 import { WordpressService } from '../services/wordpress-service';
 import { EmployerPage } from './employer-page';
 import { FeedbackPage } from './feedback-page';
+import { present } from '../testing/checked';
 
 /** The screens rendered, to check that the inputs and the form record stay bound both ways. */
 describe('form screens, rendered', () => {
@@ -45,7 +46,7 @@ describe('form screens, rendered', () => {
     );
 
   async function type(fixture: ComponentFixture<unknown>, name: string, text: string) {
-    const input = ionInput(fixture, name)!.querySelector('input')!;
+    const input = present(present(ionInput(fixture, name), name).querySelector('input'), 'input');
     input.value = text;
     input.dispatchEvent(new Event('input', { bubbles: true }));
     await fixture.whenStable();
@@ -69,9 +70,9 @@ describe('form screens, rendered', () => {
     page.news.set('world');
     await fixture.whenStable();
     await fixture.whenStable();
-    expect(ionInput(fixture, 'companyname')!.value).toBe('Acme & Co');
-    expect(ionInput(fixture, 'myco')!.value).toBe('EMP001');
-    expect(ionInput(fixture, 'contact_number')!.value).toBe('0123456789');
+    expect(present(ionInput(fixture, 'companyname'), 'companyname').value).toBe('Acme & Co');
+    expect(present(ionInput(fixture, 'myco'), 'myco').value).toBe('EMP001');
+    expect(present(ionInput(fixture, 'contact_number'), 'contact_number').value).toBe('0123456789');
   });
 
   it('employer: the shared company and contact fields belong to the screen form, so its reset reaches them', async () => {
@@ -87,13 +88,13 @@ describe('form screens, rendered', () => {
     await type(fixture, 'myco', 'EMP001');
     await type(fixture, 'reg_email', 'aina@x');
     expect(form.value).toMatchObject({ myco: 'EMP001', reg_email: 'aina@x' });
-    expect(form.controls['myco']!.dirty).toBe(true);
+    expect(present(form.controls['myco'], 'myco').dirty).toBe(true);
 
     resetForm(page.email, form);
     await fixture.whenStable();
-    expect(form.controls['myco']!.dirty).toBe(false);
-    expect(form.controls['reg_email']!.value).toBe('');
-    expect(ionInput(fixture, 'myco')!.value).toBe('');
+    expect(present(form.controls['myco'], 'myco').dirty).toBe(false);
+    expect(present(form.controls['reg_email'], 'reg_email').value).toBe('');
+    expect(present(ionInput(fixture, 'myco'), 'myco').value).toBe('');
   });
 
   it('employer: "Others *" shows only while the sector is Others', async () => {
@@ -123,6 +124,8 @@ describe('form screens, rendered', () => {
     await type(fixture, 'email', text);
     await fixture.whenStable();
     expect(fixture.componentInstance.email.email()).toBe(text);
-    expect(ionInput(fixture, 'email')!.classList.contains('ng-invalid')).toBe(invalid);
+    expect(present(ionInput(fixture, 'email'), 'email').classList.contains('ng-invalid')).toBe(
+      invalid,
+    );
   });
 });

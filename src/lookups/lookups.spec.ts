@@ -10,6 +10,7 @@ import { PuRegistrationSearchResultPage } from './pu-registration-search-result-
 import { employerStatusCard, providerStatusCard } from './registration-status-cards';
 import { starsForMark } from './star-rating';
 import { TpRatingSearchResultPage } from './tp-rating-search-result-page';
+import { at } from '../testing/checked';
 
 const WS = '/prod/webservice_updated/';
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -61,7 +62,7 @@ describe('registration-status cards', () => {
 
   it("shows a provider's status as received", () => {
     const card = providerStatusCard({ TP_NAME: 'Acme', MYCO_ID: 'T1', STATUS: 'approve?' });
-    expect(card.map((line) => [line[0]!.label, line[0]!.value])).toEqual([
+    expect(card.map((line) => [at(line, 0).label, at(line, 0).value])).toEqual([
       ['Training Provider Name:', 'Acme'],
       ['VuDiRA:', 'T1'],
       ['Registration Status:', 'approve?'],
@@ -207,12 +208,12 @@ describe('look-ups', () => {
       // The indicator does not wait for the ratings.
       expect(busy).toEqual({ shown: 1, closed: 1 });
       const rating = (id: string) => http.expectOne(WS + '36_starratingresult?myco_id=' + id);
-      const [a, b, c, d, e] = ['A', 'B', 'C', 'D', 'E'].map(rating);
-      e!.flush({ results: [{ Mark: 86 }] });
-      c!.flush({ message: 'failed', results: [{ Mark: 90 }] });
-      a!.flush({ message: 'success', results: [] });
-      d!.error(new ProgressEvent('offline'));
-      b!.flush({ results: [{ Mark: '40' }] });
+      const [a, b, c, d, e] = [rating('A'), rating('B'), rating('C'), rating('D'), rating('E')];
+      e.flush({ results: [{ Mark: 86 }] });
+      c.flush({ message: 'failed', results: [{ Mark: 90 }] });
+      a.flush({ message: 'success', results: [] });
+      d.error(new ProgressEvent('offline'));
+      b.flush({ results: [{ Mark: '40' }] });
       expect(rows(page)).toEqual([
         ['E', 5],
         ['C', undefined],
