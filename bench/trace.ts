@@ -6,6 +6,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** Thread (CPU) time of a complete event. */
+  tdur?: number;
   pid: number;
   tid: number;
   args?: { name?: string; data?: { requestId?: string; url?: string } };
@@ -14,6 +16,11 @@ interface TraceEvent {
 /** Where the main thread's time went between two marks, in ms, and how the files arrived. */
 export interface Phases {
   total: number;
+  /**
+   * CPU time the main thread used: unlike the phases, neither the slow-down nor other programs
+   * on the machine stretch it.
+   */
+  cpu: number;
   script: number;
   style: number;
   layout: number;
@@ -151,11 +158,11 @@ export function phases(events: TraceEvent[], from: string, to: string): Phases {
   const onMain = events.filter((e) => e.pid === end.pid && e.tid === tid);
 
   // Complete events, plus begin/end pairs turned into complete ones.
-  const spans: { name: string; ts: number; end: number }[] = [];
+  const spans: { name: string; ts: number; end: number; cpu?: number }[] = [];
   const open: TraceEvent[] = [];
   for (const e of [...onMain].sort((a, b) => a.ts - b.ts)) {
     if (e.ph === 'X' && e.dur !== undefined)
-      spans.push({ name: e.name, ts: e.ts, end: e.ts + e.dur });
+      spans.push({ name: e.name, ts: e.ts, end: e.ts + e.dur, cpu: e.tdur });
     else if (e.ph === 'B') open.push(e);
     else if (e.ph === 'E') {
       const b = open.pop();
@@ -164,12 +171,19 @@ export function phases(events: TraceEvent[], from: string, to: string): Phases {
   }
   // Clip to the window; outer events first where two start together.
   const inWindow = spans
-    .map((s) => ({ ...s, ts: Math.max(s.ts, t0), end: Math.min(s.end, t1) }))
+    .map((s) => {
+      const ts = Math.max(s.ts, t0);
+      const end = Math.min(s.end, t1);
+      // A task cut by the window keeps the same share of its CPU time.
+      const share = s.end > s.ts ? (end - ts) / (s.end - s.ts) : 0;
+      return { ...s, ts, end, cpu: s.cpu === undefined ? undefined : s.cpu * share };
+    })
     .filter((s) => s.end > s.ts)
     .sort((a, b) => a.ts - b.ts || b.end - a.end);
 
   const totals: Record<string, number> = Object.fromEntries(PHASES.map((p) => [p, 0]));
   const busy: [number, number][] = [];
+  let cpu = 0;
   // Each event's own time is its length less its children's; a child without a kind of its
   // own takes its parent's.
   const stack: { end: number; kind: string; childTime: number; ts: number }[] = [];
@@ -183,7 +197,10 @@ export function phases(events: TraceEvent[], from: string, to: string): Phases {
   for (const s of inWindow) {
     close(s.ts);
     const parent = stack[stack.length - 1];
-    if (!parent) busy.push([s.ts, s.end]);
+    if (!parent) {
+      busy.push([s.ts, s.end]);
+      cpu += s.cpu ?? s.end - s.ts;
+    }
     const end = parent ? Math.min(s.end, parent.end) : s.end;
     stack.push({ end, ts: s.ts, childTime: 0, kind: kind(s.name) ?? parent?.kind ?? 'other' });
   }
@@ -244,6 +261,7 @@ export function phases(events: TraceEvent[], from: string, to: string): Phases {
   const ms = (us: number) => us / 1000;
   return {
     total: ms(t1 - t0),
+    cpu: ms(cpu),
     script: ms(totals['script']!),
     style: ms(totals['style']!),
     layout: ms(totals['layout']!),
@@ -273,8 +291,9 @@ export function printPhases(columns: Record<string, Phases>): void {
   const row = (label: string, cells: string[]) =>
     console.log(`  ${label.padEnd(22)}${cells.map((c) => c.padStart(12)).join('')}`);
   row('phase (ms)', names);
-  const labels: Record<(typeof PHASES)[number] | 'total', string> = {
+  const labels: Record<(typeof PHASES)[number] | 'total' | 'cpu', string> = {
     total: 'mark to mark',
+    cpu: 'main-thread CPU time',
     script: 'script evaluation',
     style: 'style',
     layout: 'layout',
@@ -286,7 +305,7 @@ export function printPhases(columns: Record<string, Phases>): void {
     network: 'waiting for network',
     idle: 'idle gaps',
   };
-  for (const p of ['total', ...PHASES] as const)
+  for (const p of ['total', ...PHASES, 'cpu'] as const)
     row(
       labels[p],
       names.map((n) => columns[n]![p].toFixed(1)),

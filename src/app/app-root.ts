@@ -74,7 +74,8 @@ export class AppRoot implements AfterViewInit {
   /** The app's one navigation stack. */
   readonly nav = viewChild.required(IonNav);
   /** The side menu; undefined until its deferred block has loaded. */
-  readonly sideMenu = viewChild(SideMenuContent);
+  // Found by its template name: a query by class would pull the deferred menu into the start.
+  readonly sideMenu = viewChild<SideMenuContent>('sideMenu');
 
   protected readonly rootPage = ROOT_SCREEN;
   protected readonly wordpressMenusNavigation = signal(false);
