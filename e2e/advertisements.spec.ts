@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
+import { present } from '../src/testing/checked';
 import { expect, openRoot, test, toast, topPage } from './fixtures';
 
 async function swipe(page: Page, slides: Locator, direction: 'next' | 'back'): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  const box = (await slides.boundingBox())!;
+  const box = present(await slides.boundingBox(), 'the slides’ box');
   const [from, to] = direction === 'next' ? [0.8, 0.2] : [0.2, 0.8];
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * from, y);
@@ -16,7 +17,8 @@ test('advertisement slides ask for the next page at the last loaded slide', asyn
   const asked: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.pathname.endsWith('/wp/v2/advertisement')) asked.push(url.searchParams.get('page')!);
+    if (url.pathname.endsWith('/wp/v2/advertisement'))
+      asked.push(url.searchParams.get('page') ?? 'no page');
   });
   await page.goto('/');
   await openRoot(page, 'AdvertisementPage');

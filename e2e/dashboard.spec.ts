@@ -26,16 +26,24 @@ type Shown = Record<string, string[]>;
 
 const employer = (
   vudira: string,
-  [compname, pct, levy, date, interest, arrears, grant]: string[],
+  [compname, pct, levy, date, interest, arrears, grant]: [
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+    string,
+  ],
 ): Shown => ({
   myco_id: [vudira],
-  compname: [compname!],
-  levypercentage: [pct!],
-  levyamount: [levy!],
-  levylastpymdate: [date!],
-  interest_amount: [interest!],
-  arrear_amt: [arrears!],
-  grantavailableblc: [grant!],
+  compname: [compname],
+  levypercentage: [pct],
+  levyamount: [levy],
+  levylastpymdate: [date],
+  interest_amount: [interest],
+  arrear_amt: [arrears],
+  grantavailableblc: [grant],
 });
 
 const ACCOUNTS: [vudira: string, menu: string[], shown: Shown][] = [

@@ -39,9 +39,12 @@ export const test = base.extend<DemoFixtures>({
   },
   seedStore: async ({ page }, use) => {
     await use(async (entries) => {
-      const pairs = Object.entries(entries).map(([k, v]) => [STORE_PREFIX + k, JSON.stringify(v)]);
-      await page.addInitScript((items: string[][]) => {
-        for (const [k, v] of items) localStorage.setItem(k!, v!);
+      const pairs = Object.entries(entries).map(([k, v]): [string, string] => [
+        STORE_PREFIX + k,
+        JSON.stringify(v),
+      ]);
+      await page.addInitScript((items: [string, string][]) => {
+        for (const [k, v] of items) localStorage.setItem(k, v);
       }, pairs);
     });
   },

@@ -73,8 +73,8 @@ test.describe('notification inbox', () => {
     // The panel starts a quarter of the screen down once the modal has settled.
     const strip = modal.locator('.title-strip');
     await expect.poll(async () => (await strip.boundingBox())?.y).toBeCloseTo(844 / 4, 0);
-    expect((await strip.boundingBox())!.height).toBe(40);
-    expect((await modal.locator('.panel').boundingBox())!.height).toBeGreaterThan(844 * 0.4 - 1);
+    expect((await strip.boundingBox())?.height).toBe(40);
+    expect((await modal.locator('.panel').boundingBox())?.height).toBeGreaterThan(844 * 0.4 - 1);
     await modal.locator('ion-button.ok').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(cards).toHaveText(['C', 'B', 'A']);

@@ -53,13 +53,11 @@ export class HomePage extends StandardScreen {
     super();
     // The three requests go out together; each reply fills its own list and closes its own
     // indicator. Without a failure path a failed list stays empty until its indicator expires.
-    this.pageCount = 1;
     const newsBusy = this.feedback.busy('Please wait', 10_000);
     this.wordpress.getPosts(this.createQuery()).subscribe((reply) => {
       this.posts.set(recordsOf(reply));
       newsBusy.dismiss();
     });
-    this.pageCountBanner = 1;
     const bannerBusy = this.feedback.busy('Please wait', 10_000);
     this.wordpress.getBanners(this.createQueryBanner()).subscribe((reply) => {
       this.banners.set(recordsOf(reply));
