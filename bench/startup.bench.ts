@@ -117,6 +117,10 @@ export default async function startup(): Promise<void> {
   console.log(
     `ratio app/shell:   ${ratio(appJs.raw, shellJs.raw)} raw, ${ratio(appJs.gzip, shellJs.gzip)} gzip`,
   );
+  // The ratio also moves when code both carry goes; the gap is what the first screen adds.
+  console.log(
+    `gap app − shell:   ${kib(appJs.raw - shellJs.raw)} raw, ${kib(appJs.gzip - shellJs.gzip)} gzip`,
+  );
   const app: Subject = {
     dir: APP,
     selector: 'page-login ion-button[type="submit"]',
@@ -138,6 +142,7 @@ export default async function startup(): Promise<void> {
   console.log(
     `  app ${appMs.toFixed(0)} ms, shell ${shellMs.toFixed(0)} ms, ratio ${ratio(appMs, shellMs)}`,
   );
+  console.log(`  gap app − shell ${(appMs - shellMs).toFixed(0)} ms`);
   // Each app start against the shell start beside it: steadier than the medians on a busy machine.
   const paired = app.times.map((t, i) => t / shell.times[i]!);
   console.log(
