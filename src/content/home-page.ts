@@ -69,7 +69,13 @@ export class HomePage extends StandardScreen {
       const el = this.slides()?.nativeElement;
       if (el && !this.carouselStarted) {
         this.carouselStarted = true;
-        startCarousel(el);
+        // Once the frame that shows the news is painted: until then the carousel is empty and its
+        // pictures have not arrived, and starting it costs that frame as much as the cards do.
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            if (el.isConnected) startCarousel(el);
+          }),
+        );
       }
     });
   }
