@@ -1,10 +1,11 @@
 import { readdirSync } from 'node:fs';
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import type { Bench } from './kit';
+// @ts-expect-error plain ESM helper shared with the npm scripts
+import { buildWeb } from '../scripts/build.mjs';
 
 // Benchmarks run against the production build; build it first.
-const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+const build = buildWeb([]) as { status: number | null };
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const only = process.argv[2];

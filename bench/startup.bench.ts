@@ -1,10 +1,11 @@
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { launch, median, phonePage, ratio, startDemo } from './kit';
 import { medianPhases, phases, printPhases, traceAround, type Phases } from './trace';
+// @ts-expect-error plain ESM helper shared with the npm scripts
+import { buildWeb } from '../scripts/build.mjs';
 
 const APP = 'dist/zelv-app/browser';
 const SHELL = 'dist/bench-shell/browser';
@@ -101,9 +102,10 @@ async function firstScreens(subjects: Subject[]): Promise<void> {
 }
 
 export default async function startup(): Promise<void> {
-  const shellBuild = spawnSync('npx', ['ng', 'build', '--configuration', 'production,shell'], {
-    stdio: 'ignore',
-  });
+  // Built exactly as the app is, so the two differ only in what they hold.
+  const shellBuild = buildWeb(['--configuration', 'production,shell'], { stdio: 'ignore' }) as {
+    status: number | null;
+  };
   if (shellBuild.status !== 0) throw new Error('shell build failed');
   const appJs = initialJs(APP);
   const shellJs = initialJs(SHELL);
