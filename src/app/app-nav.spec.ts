@@ -69,4 +69,26 @@ describe('AppNav', () => {
     expect(await nav.canGoBack()).toBe(false);
     await expect(nav.pop()).resolves.toBeUndefined();
   });
+
+  it('ignores a second push while the first is under way', async () => {
+    const pushed: unknown[] = [];
+    let finish: () => void = () => undefined;
+    const nav = TestBed.inject(AppNav);
+    nav.attach({
+      push: (screen: unknown) => {
+        pushed.push(screen);
+        return new Promise<void>((r) => (finish = r));
+      },
+    } as never);
+    const first = nav.push('TpRatingSearchResultPage');
+    const second = nav.push('TpRatingSearchResultPage');
+    expect(await second).toBe(false);
+    await vi.waitFor(() => expect(pushed).toHaveLength(1), { timeout: 10_000 });
+    finish();
+    expect(await first).toBe(true);
+    const third = nav.push('TpRatingSearchResultPage');
+    await vi.waitFor(() => expect(pushed).toHaveLength(2), { timeout: 10_000 });
+    finish();
+    expect(await third).toBe(true);
+  });
 });

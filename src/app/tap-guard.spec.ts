@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { AppNav } from './app-nav';
+import { present } from '../testing/checked';
 import { TapGuard } from './tap-guard';
 
 describe('TapGuard', () => {
   it('ignores taps and form submissions while held, and only then', () => {
     document.body.innerHTML = '<form><button type="button">Know My Status</button></form>';
-    const button = document.querySelector('button')!;
-    const form = document.querySelector('form')!;
+    const button = present(document.querySelector('button'), 'the button');
+    const form = present(document.querySelector('form'), 'the form');
     const tapped = vi.fn();
     const submitted = vi.fn((e: Event) => e.preventDefault());
     button.addEventListener('click', tapped);
@@ -31,46 +31,23 @@ describe('TapGuard', () => {
       false,
     ]);
   });
-});
 
-it('lets taps through again after a hold that is never released', () => {
-  vi.useFakeTimers();
-  try {
-    document.body.innerHTML = '<button type="button">Login</button>';
-    const tapped = vi.fn();
-    document.querySelector('button')!.addEventListener('click', tapped);
-    const guard = TestBed.inject(TapGuard);
-    guard.hold();
-    vi.advanceTimersByTime(2999);
-    document.querySelector('button')!.click();
-    vi.advanceTimersByTime(1);
-    document.querySelector('button')!.click();
-    expect(tapped).toHaveBeenCalledTimes(1);
-  } finally {
-    vi.useRealTimers();
-  }
-});
-
-describe('AppNav', () => {
-  it('ignores a second push while the first is under way', async () => {
-    const pushed: unknown[] = [];
-    let finish: () => void = () => undefined;
-    const nav = TestBed.inject(AppNav);
-    nav.attach({
-      push: (screen: unknown) => {
-        pushed.push(screen);
-        return new Promise<void>((r) => (finish = r));
-      },
-    } as never);
-    const first = nav.push('TpRatingSearchResultPage');
-    const second = nav.push('TpRatingSearchResultPage');
-    expect(await second).toBe(false);
-    await vi.waitFor(() => expect(pushed).toHaveLength(1), { timeout: 10_000 });
-    finish();
-    expect(await first).toBe(true);
-    const third = nav.push('TpRatingSearchResultPage');
-    await vi.waitFor(() => expect(pushed).toHaveLength(2), { timeout: 10_000 });
-    finish();
-    expect(await third).toBe(true);
+  it('lets taps through again after a hold that is never released', () => {
+    vi.useFakeTimers();
+    try {
+      document.body.innerHTML = '<button type="button">Login</button>';
+      const button = present(document.querySelector('button'), 'the button');
+      const tapped = vi.fn();
+      button.addEventListener('click', tapped);
+      const guard = TestBed.inject(TapGuard);
+      guard.hold();
+      vi.advanceTimersByTime(2999);
+      button.click();
+      vi.advanceTimersByTime(1);
+      button.click();
+      expect(tapped).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
