@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { present } from '../src/testing/checked';
-import { expect, openRoot, test, toast, topPage } from './fixtures';
+import { expect, startOn, test, toast } from './fixtures';
 
 async function swipe(page: Page, slides: Locator, direction: 'next' | 'back'): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -20,9 +20,7 @@ test('advertisement slides ask for the next page at the last loaded slide', asyn
     if (url.pathname.endsWith('/wp/v2/advertisement'))
       asked.push(url.searchParams.get('page') ?? 'no page');
   });
-  await page.goto('/');
-  await openRoot(page, 'AdvertisementPage');
-  const screen = topPage(page, 'page-advertisement');
+  const screen = await startOn(page, 'AdvertisementPage', 'page-advertisement');
   const slides = screen.locator('swiper-container');
   const title = screen.locator('.ad-title');
   await expect(title).toHaveText('Advertisement 1');

@@ -1,9 +1,7 @@
-import { expect, openRoot, pressBack, test, topPage } from './fixtures';
+import { expect, pressBack, startOn, test, topPage } from './fixtures';
 
 test('the live-chat back arrow ends on the dashboard, with no way back', async ({ page }) => {
-  await page.goto('/');
-  await openRoot(page, 'ChatPage');
-  const chat = topPage(page, 'page-chat');
+  const chat = await startOn(page, 'ChatPage', 'page-chat');
   await expect(chat.locator('ion-title')).toHaveText('Live Chat');
   await expect(
     chat.frameLocator('iframe.chat-frame').getByRole('heading', { name: 'ZELV Live Chat' }),

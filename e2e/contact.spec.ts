@@ -1,13 +1,11 @@
-import { expect, openRoot, test, topPage } from './fixtures';
+import { expect, startOn, test } from './fixtures';
 
 test('contact entries: pictures above, an accordion with at most one open entry', async ({
   page,
 }) => {
   const pings: string[] = [];
   page.on('request', (r) => r.url().includes('/wp/v2/pages/520') && pings.push(r.url()));
-  await page.goto('/');
-  await openRoot(page, 'ContactPage');
-  const screen = topPage(page, 'page-contact');
+  const screen = await startOn(page, 'ContactPage', 'page-contact');
   await expect(screen.locator('h2.heading')).toHaveText('CONTACT US');
   await expect(screen.locator('ion-card.contact-picture img')).toHaveCount(2);
   const entries = screen.locator('ion-card.contact-entry');

@@ -1,4 +1,4 @@
-import { expect, openRoot, test, topPage } from './fixtures';
+import { expect, openRoot, startOn, test, topPage } from './fixtures';
 
 test('an about screen shows its page by slug over its own background, then pings', async ({
   page,
@@ -21,9 +21,7 @@ test('an about screen shows its page by slug over its own background, then pings
 });
 
 test('testimonials show the first ten only', async ({ page }) => {
-  await page.goto('/');
-  await openRoot(page, 'TestimonialPage');
-  const screen = topPage(page, 'page-testimonial');
+  const screen = await startOn(page, 'TestimonialPage', 'page-testimonial');
   await expect(screen.locator('h2.heading')).toHaveText('ZELV Customer Testimonials');
   await expect(screen.locator('.testimonial h3')).toHaveCount(10);
   await expect(screen.locator('.testimonial-text').first()).toHaveText(
@@ -32,9 +30,7 @@ test('testimonials show the first ten only', async ({ page }) => {
 });
 
 test('"Skip" on the first slide goes straight to the home screen', async ({ page }) => {
-  await page.goto('/');
-  await openRoot(page, 'SlidesPage');
-  const slides = topPage(page, '.slides-page');
+  const slides = await startOn(page, 'SlidesPage', '.slides-page');
   await expect(slides.locator('ion-title')).toHaveText('Slides');
   await slides.locator('swiper-slide').first().locator('ion-button.skip').click();
   await expect(topPage(page, 'page-home')).toBeVisible();

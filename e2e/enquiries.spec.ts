@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, submissions, test, toast, topPage } from './fixtures';
+import { chooseOption, expect, formField, submissions, test, toast, topPage } from './fixtures';
 
 const SENT = 'Sent! We will contact you shortly.';
 const ERROR = 'Error: Please try again later!';
@@ -37,22 +37,9 @@ async function openEnquiries(page: Page, requests: string[] = []): Promise<Locat
   return form;
 }
 
-const field = (form: Locator, name: string) =>
-  name === 'body'
-    ? form.locator('ion-textarea[name="body"] textarea')
-    : form.locator(`ion-input[name="${name}"] input`);
-
-async function chooseCategory(page: Page, form: Locator, label: string): Promise<void> {
-  await form.locator('ion-select[name="inqtype"]').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: label }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 async function fillForm(page: Page, form: Locator, values: Record<string, string>) {
-  for (const [name, value] of Object.entries(values)) await field(form, name).fill(value);
-  await chooseCategory(page, form, TLVN);
+  for (const [name, value] of Object.entries(values)) await formField(form, name).fill(value);
+  await chooseOption(page, form.locator('ion-select[name="inqtype"]'), TLVN);
 }
 
 /** The text the select list shows for its choice ("" when nothing is chosen). */
@@ -76,7 +63,7 @@ test.describe('enquiries form', () => {
     await submit(form);
     await expect(toast(page).filter({ hasText: SENT })).toBeVisible();
 
-    for (const name of Object.keys(TYPED)) await expect(field(form, name)).toHaveValue('');
+    for (const name of Object.keys(TYPED)) await expect(formField(form, name)).toHaveValue('');
     await expect.poll(() => shownChoice(form)).toBe('');
     const choice = await form
       .locator('ion-select[name="inqtype"]')
@@ -108,11 +95,11 @@ test.describe('enquiries form', () => {
     const form = await openEnquiries(page);
     // The app sends any typed address; the back end refuses one that is not an address.
     await fillForm(page, form, { ...TYPED, reg_email: 'siti at example' });
-    await field(form, 'name').press('Enter');
+    await formField(form, 'name').press('Enter');
     await expect(toast(page)).toHaveText(ERROR);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(field(form, 'reg_email')).toHaveValue('siti at example');
-    await expect(field(form, 'companyname')).toHaveValue(TYPED.companyname);
+    await expect(formField(form, 'reg_email')).toHaveValue('siti at example');
+    await expect(formField(form, 'companyname')).toHaveValue(TYPED.companyname);
     expect(await shownChoice(form)).toBe(TLVN);
     expect(await submissions(page)).toEqual([]);
 
@@ -122,8 +109,8 @@ test.describe('enquiries form', () => {
     await expect(page.locator('page-inquiry[data-left]')).toHaveCount(0);
     await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
     const fresh = topPage(page, 'page-inquiry');
-    await expect(field(fresh, 'companyname')).toHaveValue('');
-    await expect(field(fresh, 'subject')).toHaveValue('');
+    await expect(formField(fresh, 'companyname')).toHaveValue('');
+    await expect(formField(fresh, 'subject')).toHaveValue('');
   });
 
   for (const [fault, status] of [
@@ -148,7 +135,7 @@ test.describe('enquiries form', () => {
         .poll(() => consoleLines.filter((l) => l.startsWith('Contact form')))
         .toEqual([`Contact form not sent: HTTP ${status}`]);
       await expect(loading).toBeVisible();
-      await expect(field(form, 'companyname')).toHaveValue(TYPED.companyname);
+      await expect(formField(form, 'companyname')).toHaveValue(TYPED.companyname);
       if (fault === 'http500') {
         // Nothing closes the indicator but its own 15 s lifetime.
         await expect(loading).toHaveCount(0, { timeout: 20_000 });

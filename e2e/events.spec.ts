@@ -1,4 +1,4 @@
-import { expect, markerRequest, openRoot, scrollToEnd, test, toast, topPage } from './fixtures';
+import { expect, markerRequest, scrollToEnd, startOn, test, toast, topPage } from './fixtures';
 
 test.describe('events', () => {
   test('pages to the end, then asks for nothing more', async ({ page }) => {
@@ -8,9 +8,7 @@ test.describe('events', () => {
       if (url.pathname.endsWith('/wp/v2/event')) asked.push(url.search);
       if (url.pathname.endsWith('/wp/v2/pages/523')) asked.push('ping');
     });
-    await page.goto('/');
-    await openRoot(page, 'PostsEventPage');
-    const list = topPage(page, 'page-postsevent');
+    const list = await startOn(page, 'PostsEventPage', 'page-postsevent');
     await expect(list.locator('h2.heading')).toHaveText('EVENTS');
     const cards = list.locator('ion-card.event-card');
     await expect(cards).toHaveCount(10);
@@ -43,9 +41,7 @@ test.describe('events', () => {
   test('an event opens with "EVENT DETAILS", its further pictures and its facts', async ({
     page,
   }) => {
-    await page.goto('/');
-    await openRoot(page, 'PostsEventPage');
-    const list = topPage(page, 'page-postsevent');
+    const list = await startOn(page, 'PostsEventPage', 'page-postsevent');
     await list.locator('ion-card.event-card').first().click();
 
     const event = topPage(page, '.post-event-page');

@@ -26,13 +26,11 @@ export const test = base.extend<DemoFixtures>({
     await use(page);
     await page.request.post('/__demo/reset', { headers: { cookie: `demo_scope=${scope}` } });
   },
-  knobs: async ({ page, context, baseURL }, use) => {
+  knobs: async ({ page }, use) => {
     await use(async (patch) => {
-      const cookies = await context.cookies(baseURL);
-      const scope = cookies.find((c) => c.name === 'demo_scope')?.value ?? 'default';
       const res = await page.request.post('/__demo/knobs', {
         data: patch,
-        headers: { cookie: `demo_scope=${scope}` },
+        headers: await scopeHeaders(page),
       });
       expect(res.ok()).toBe(true);
     });
@@ -56,6 +54,13 @@ export const test = base.extend<DemoFixtures>({
 });
 
 export { expect };
+
+/** Names this test's knob scope on a control request, as its page's cookie does. */
+async function scopeHeaders(page: Page): Promise<Record<string, string>> {
+  const cookies = await page.context().cookies();
+  const scope = cookies.find((c) => c.name === 'demo_scope')?.value ?? 'default';
+  return { cookie: `demo_scope=${scope}` };
+}
 
 /** Reads a stored value as the app sees it (parsed JSON), or null. */
 export async function readStore(page: Page, key: string): Promise<unknown> {
@@ -82,10 +87,7 @@ export interface Submission {
 
 /** The contact-form submissions the demo back end accepted for this test's scope. */
 export async function submissions(page: Page): Promise<Submission[]> {
-  const scope = (await page.context().cookies()).find((c) => c.name === 'demo_scope')?.value;
-  const res = await page.request.get('/__demo/submissions', {
-    headers: { cookie: `demo_scope=${scope}` },
-  });
+  const res = await page.request.get('/__demo/submissions', { headers: await scopeHeaders(page) });
   expect(res.ok()).toBe(true);
   return ((await res.json()) as { submissions: Submission[] }).submissions;
 }
@@ -93,6 +95,22 @@ export async function submissions(page: Page): Promise<Submission[]> {
 /** The page on top of the navigation stack. */
 export function topPage(page: Page, selector: string) {
   return page.locator(`ion-nav > ${selector}:not(.ion-page-hidden)`);
+}
+
+/** A form's text field by its name: `body` is the one multi-line field. */
+export function formField(form: Locator, name: string): Locator {
+  return name === 'body'
+    ? form.locator('ion-textarea[name="body"] textarea')
+    : form.locator(`ion-input[name="${name}"] input`);
+}
+
+/** Picks one choice of a select list through its alert, and waits for the alert to close. */
+export async function chooseOption(page: Page, select: Locator, label: string): Promise<void> {
+  await select.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: label }).click();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
 }
 
 export function toast(page: Page) {
@@ -137,6 +155,13 @@ export function openPushed(
   params?: Record<string, unknown>,
 ): Promise<void> {
   return openBySeam(page, 'push', name, params);
+}
+
+/** Starts the app with a registered screen as its root, through the app's own navigation. */
+export async function startOn(page: Page, name: ScreenName, selector: string): Promise<Locator> {
+  await page.goto('/');
+  await openRoot(page, name);
+  return topPage(page, selector);
 }
 
 /** The web-service requests the page sends from now on, as endpoint and query. */

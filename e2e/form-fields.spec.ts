@@ -1,18 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openRoot, submissions, test, toast, topPage } from './fixtures';
+import { chooseOption, expect, formField, startOn, submissions, test, toast } from './fixtures';
 
 const SENT = 'Sent! We will contact you shortly.';
 const PHONE = '+60 12-345 6789';
-
-const input = (form: Locator, name: string) => form.locator(`ion-input[name="${name}"] input`);
-
-async function choose(page: Page, select: Locator, label: string): Promise<void> {
-  await select.click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: label }).click();
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 /** The value the app posted under a multipart key. */
 function posted(body: string, key: string): string | undefined {
@@ -41,19 +30,14 @@ for (const { screen, selector, formId, typed, select } of FORMS) {
   test(`${screen}: Contact Number takes a phone keypad and posts the number as typed`, async ({
     page,
   }) => {
-    await page.goto('/');
-    await openRoot(page, screen);
-    const form = topPage(page, selector);
+    const form = await startOn(page, screen, selector);
     // The request forms open on their information segment.
     const segment = form.locator('ion-segment-button[value="world"]');
     if ((await segment.count()) > 0) await segment.click();
-    await expect(input(form, 'contact_number')).toHaveAttribute('type', 'tel');
+    await expect(formField(form, 'contact_number')).toHaveAttribute('type', 'tel');
     const values = { ...typed, name: 'Siti', contact_number: PHONE, reg_email: 'siti@example.com' };
-    for (const [name, value] of Object.entries(values))
-      await (
-        name === 'body' ? form.locator('ion-textarea[name="body"] textarea') : input(form, name)
-      ).fill(value);
-    await choose(page, form.locator(`ion-select[name="${select[0]}"]`), select[1]);
+    for (const [name, value] of Object.entries(values)) await formField(form, name).fill(value);
+    await chooseOption(page, form.locator(`ion-select[name="${select[0]}"]`), select[1]);
     await form.locator('ion-button[type="submit"]').click();
     await expect(toast(page).filter({ hasText: SENT })).toBeVisible();
     const [sent] = await submissions(page);
@@ -65,15 +49,13 @@ for (const { screen, selector, formId, typed, select } of FORMS) {
 test('feedback: "Email Address" brings the e-mail keyboard and keeps its blanks', async ({
   page,
 }) => {
-  await page.goto('/');
-  await openRoot(page, 'FeedbackPage');
-  const form = topPage(page, 'page-feedback');
-  const address = input(form, 'email');
+  const form = await startOn(page, 'FeedbackPage', 'page-feedback');
+  const address = formField(form, 'email');
   await expect(address).toHaveAttribute('type', 'text');
   await expect(address).toHaveAttribute('inputmode', 'email');
-  await input(form, 'name').fill('Siti');
+  await formField(form, 'name').fill('Siti');
   await address.fill('  siti@example.com ');
-  await input(form, 'message').fill('Thanks');
+  await formField(form, 'message').fill('Thanks');
   await expect(address).toHaveValue('  siti@example.com ');
   const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/717/'));
   await form.locator('ion-button[type="submit"]').click();

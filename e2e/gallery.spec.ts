@@ -1,21 +1,10 @@
-import {
-  expect,
-  markerRequest,
-  openRoot,
-  pressBack,
-  scrollToEnd,
-  test,
-  toast,
-  topPage,
-} from './fixtures';
+import { expect, markerRequest, pressBack, scrollToEnd, startOn, test, toast } from './fixtures';
 
 test.describe('gallery', () => {
   test('grid of thumbnails, list of pictures, and the viewer on the full picture', async ({
     page,
   }) => {
-    await page.goto('/');
-    await openRoot(page, 'GalleryPage');
-    const gallery = topPage(page, 'page-gallery');
+    const gallery = await startOn(page, 'GalleryPage', 'page-gallery');
     const cells = gallery.locator('.gallery-grid .cell img');
     // Twelve thumbnails do not fill the screen, so page 2 follows at once.
     await expect(cells).toHaveCount(24);
@@ -49,9 +38,7 @@ test.describe('gallery', () => {
   test('the grid reaches the last photo and ends once, without the list view', async ({ page }) => {
     const asked: string[] = [];
     page.on('request', (r) => r.url().includes('/wp/v2/gallery') && asked.push(r.url()));
-    await page.goto('/');
-    await openRoot(page, 'GalleryPage');
-    const gallery = topPage(page, 'page-gallery');
+    const gallery = await startOn(page, 'GalleryPage', 'page-gallery');
     const cells = gallery.locator('.gallery-grid .cell img');
     await expect(cells).toHaveCount(24);
     await scrollToEnd(gallery);

@@ -1,8 +1,8 @@
 import {
   expect,
   markerRequest,
-  openRoot,
   scrollToEnd,
+  startOn,
   test,
   toast,
   topPage,
@@ -88,9 +88,7 @@ test('a double tap on "Know My Status" sends one look-up and opens one result sc
   knobs,
 }) => {
   const sent = webserviceRequests(page);
-  await page.goto('/');
-  await openRoot(page, 'PuRegistrationSearchPage');
-  const search = topPage(page, 'page-pu_registration_search');
+  const search = await startOn(page, 'PuRegistrationSearchPage', 'page-pu_registration_search');
   await knobs({ routeLatencyMs: { 'ws:33_getempregstatus': 500 } });
   await search.locator('ion-input input').fill('Sdn');
   await search.getByRole('button', { name: 'Know My Status' }).dblclick();
@@ -122,9 +120,7 @@ test.describe('training-provider rating', () => {
   test('rows come in the order the ratings arrive, with their own stars, to the last provider', async ({
     page,
   }) => {
-    await page.goto('/');
-    await openRoot(page, 'TpRatingSearchPage');
-    const search = topPage(page, 'page-tp_rating_search');
+    const search = await startOn(page, 'TpRatingSearchPage', 'page-tp_rating_search');
     await expect(search.locator('ion-input input')).toHaveAttribute(
       'placeholder',
       'VuDiRA / Training Provider Name',
