@@ -71,10 +71,10 @@ export class PostsPage extends StandardScreen {
   private readonly content = viewChild(IonContent);
 
   readonly news = signal<PostsSegment>('local');
-  protected readonly newsList = this.postList(() => this.wordpress.getPosts(this.createQuery()));
-  protected readonly announcementList = this.postList(() =>
-    this.wordpress.getPostsa(this.createQuerya()),
-  );
+  private readonly newsPage = () => this.wordpress.getPosts(this.createQuery());
+  private readonly announcementPage = () => this.wordpress.getPostsa(this.createQuerya());
+  protected readonly newsList = this.postList(this.newsPage);
+  protected readonly announcementList = this.postList(this.announcementPage);
   readonly posts = computed(() => this.newsList.records() ?? []);
   readonly postsa = computed(() => this.announcementList.records() ?? []);
 
@@ -89,8 +89,8 @@ export class PostsPage extends StandardScreen {
 
   constructor() {
     super();
-    this.firstPage(this.newsList, () => this.wordpress.getPosts(this.createQuery()));
-    this.firstPage(this.announcementList, () => this.wordpress.getPostsa(this.createQuerya()));
+    this.firstPage(this.newsList, this.newsPage);
+    this.firstPage(this.announcementList, this.announcementPage);
     this.wordpress.fireCount('525');
   }
 

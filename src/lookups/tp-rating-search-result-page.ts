@@ -135,7 +135,6 @@ export class TpRatingSearchResultPage extends StandardScreen {
   constructor() {
     super();
     inject(DestroyRef).onDestroy(() => this.ratings.unsubscribe());
-    this.tp_list.set([]);
     this.getTPresult();
   }
 
