@@ -58,23 +58,70 @@ export function send(res: ServerResponse, reply: DemoReply): void {
   res.end(JSON.stringify(reply.body));
 }
 
-export async function readBody(req: IncomingMessage, limit = 2_000_000): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buf = chunk as Buffer;
-    size += buf.length;
-    if (size > limit) throw new Error('body too large');
-    chunks.push(buf);
+/** A body larger than its route takes; the rest of it is left unread. */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`the body is larger than the ${limit} bytes this address takes`);
   }
-  return Buffer.concat(chunks);
 }
+
+/** Whether the declared length alone already passes the limit, so nothing need be read. */
+export const declaredOver = (req: IncomingMessage, limit: number) =>
+  Number(req.headers['content-length'] ?? 0) > limit;
+
+/**
+ * Reads a body of up to `limit` bytes. Past it, reading stops and the promise fails with
+ * `BodyTooLarge`; the request is left open, so that the 413 reaches the client before the
+ * connection ends (destroying it here would reset the connection under the client's upload).
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    if (declaredOver(req, limit)) return reject(new BodyTooLarge(limit));
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const stop = () => {
+      req.off('data', onData).off('end', onEnd).off('error', onError);
+      req.pause();
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) return void chunks.push(chunk);
+      stop();
+      reject(new BodyTooLarge(limit));
+    };
+    const onEnd = () => {
+      stop();
+      resolve(Buffer.concat(chunks));
+    };
+    const onError = (err: Error) => {
+      stop();
+      reject(err);
+    };
+    req.on('data', onData).on('end', onEnd).on('error', onError);
+  });
+}
+
+/**
+ * Headers of a reply sent before its request body was read to the end: the server ends the
+ * connection once the reply has gone out, instead of reading the rest of the upload.
+ */
+export const ENDS_CONNECTION = { Connection: 'close' } as const;
 
 export function cookie(req: IncomingMessage, name: string): string | undefined {
   const header = req.headers.cookie ?? '';
   for (const part of header.split(';')) {
     const [k, ...v] = part.trim().split('=');
-    if (k === name) return decodeURIComponent(v.join('='));
+    // A malformed escape is kept as it came, as the query's values are.
+    if (k === name) return decodeEscapes(v.join('=')) ?? v.join('=');
   }
   return undefined;
+}
+
+/** The text with its percent escapes decoded, or null when one of them is malformed. */
+export function decodeEscapes(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
 }

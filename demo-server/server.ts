@@ -2,7 +2,10 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import {
+  BodyTooLarge,
   cookie,
+  decodeEscapes,
+  ENDS_CONNECTION,
   json,
   readBody,
   send,
@@ -35,9 +38,10 @@ export interface DemoServerOptions {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** Serves a file of the app by its decoded path. */
 function serveStatic(appDir: string, path: string, res: ServerResponse): boolean {
   const root = resolve(appDir);
-  let file = normalize(join(root, decodeURIComponent(path)));
+  let file = normalize(join(root, path));
   if (file !== root && !file.startsWith(root + sep)) return false;
   if (!existsSync(file) || statSync(file).isDirectory()) {
     // Only the app's own pages fall back to index.html; a missing asset is a 404.
@@ -64,9 +68,18 @@ async function setKnobsFrom(req: DemoRequest, res: ServerResponse): Promise<void
     req.raw.resume();
     return send(res, json(415, { error: 'knobs are sent as application/json' }));
   }
+  let text: string;
+  try {
+    text = (await readBody(req.raw, 100_000)).toString('utf8');
+  } catch (err) {
+    if (err instanceof BodyTooLarge) {
+      return send(res, json(413, { error: err.message }, ENDS_CONNECTION));
+    }
+    throw err;
+  }
   let body: unknown;
   try {
-    body = JSON.parse((await readBody(req.raw, 100_000)).toString('utf8'));
+    body = JSON.parse(text);
   } catch {
     return send(res, json(400, { error: 'the body is not JSON' }));
   }
@@ -77,7 +90,16 @@ async function setKnobsFrom(req: DemoRequest, res: ServerResponse): Promise<void
   send(res, json(200, setKnobs(req.scope, parsed.patch)));
 }
 
+/** `localhost`, `127.0.0.1` or `[::1]`, with any port. */
+const LOOPBACK_HOST = /^(?:localhost|127\.0\.0\.1|\[::1\])(?::\d*)?$/i;
+
 async function control(req: DemoRequest, res: ServerResponse): Promise<void> {
+  // A page on any other name that resolves to this machine carries that name as its Host, and
+  // its Origin matches it; only the loopback names are this machine's own.
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) {
+    req.raw.resume();
+    return send(res, json(403, { error: 'control requests come only to a loopback address' }));
+  }
   // Tools send no Origin; a browser does, so a page of another site cannot drive the knobs.
   const from = req.headers.origin;
   if (from !== undefined && from !== req.origin) {
@@ -121,7 +143,7 @@ function toDemoRequest(raw: IncomingMessage): DemoRequest {
     (url.search.slice(1) || '')
       .split('&')
       .filter((p) => p !== '' && !p.includes('='))
-      .map((p) => decodeURIComponent(p)),
+      .map((p) => decodeEscapes(p) ?? p),
   );
   const host = raw.headers.host ?? 'localhost';
   return {
@@ -143,6 +165,11 @@ async function handle(
   res: ServerResponse,
 ) {
   const req = toDemoRequest(raw);
+  const decoded = decodeEscapes(req.path);
+  if (decoded === null) {
+    raw.resume();
+    return send(res, json(400, { error: 'the path has a malformed percent escape' }));
+  }
   if (req.path.startsWith('/__demo/')) return control(req, res);
   const cors = req.path.startsWith('/prod/') ? corsHeaders(req.headers.origin) : {};
   const answer = (reply: DemoReply) =>
@@ -185,7 +212,7 @@ async function handle(
   if (
     options.appDir &&
     (req.method === 'GET' || req.method === 'HEAD') &&
-    serveStatic(options.appDir, req.path, res)
+    serveStatic(options.appDir, decoded, res)
   )
     return;
   send(res, json(404, { error: 'not found' }));

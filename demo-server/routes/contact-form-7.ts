@@ -1,7 +1,15 @@
 import busboy from 'busboy';
 import { createHash } from 'node:crypto';
 import { BoundedMap } from '../bounded-map';
-import { json, type DemoReply, type DemoRequest, type Route } from '../http-kit';
+import {
+  BodyTooLarge,
+  declaredOver,
+  ENDS_CONNECTION,
+  json,
+  type DemoReply,
+  type DemoRequest,
+  type Route,
+} from '../http-kit';
 
 /** A form field the plug-in checks: compulsory, and for `email` fields also an address. */
 interface Field {
@@ -107,9 +115,16 @@ function keep(scope: string, submission: Submission): void {
   kept.set(scope, list);
 }
 
-/** The multipart fields in order; a body that cannot be parsed gives none, as PHP would. */
-function readFields(req: DemoRequest): Promise<[string, string][]> {
+/** Bytes of a multipart body the route takes, far more than the app's forms send. */
+const BODY_LIMIT = 2_000_000;
+
+/**
+ * The multipart fields in order; a body that cannot be parsed gives none, as PHP would. A body
+ * past the limit is read no further.
+ */
+function readFields(req: DemoRequest): Promise<[string, string][] | BodyTooLarge> {
   return new Promise((resolve) => {
+    if (declaredOver(req.raw, BODY_LIMIT)) return resolve(new BodyTooLarge(BODY_LIMIT));
     const fields: [string, string][] = [];
     let parser: busboy.Busboy;
     try {
@@ -122,6 +137,14 @@ function readFields(req: DemoRequest): Promise<[string, string][]> {
       resolve([]);
       return;
     }
+    let size = 0;
+    const count = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= BODY_LIMIT) return;
+      req.raw.off('data', count).unpipe(parser).pause();
+      parser.destroy();
+      resolve(new BodyTooLarge(BODY_LIMIT));
+    };
     parser.on('field', (name, value) => fields.push([name, value]));
     parser.on('file', (_name, stream) => stream.resume());
     parser.on('close', () => resolve(fields));
@@ -129,7 +152,7 @@ function readFields(req: DemoRequest): Promise<[string, string][]> {
       req.raw.resume();
       resolve([]);
     });
-    req.raw.pipe(parser);
+    req.raw.on('data', count).pipe(parser);
   });
 }
 
@@ -152,6 +175,9 @@ async function feedback(req: DemoRequest, id: number): Promise<DemoReply> {
     return error(404, 'wpcf7_not_found', 'The requested contact form was not found.');
   }
   const fields = await readFields(req);
+  if (fields instanceof BodyTooLarge) {
+    return { ...error(413, 'rest_request_too_large', fields.message), headers: ENDS_CONNECTION };
+  }
   const value = (name: string) => fields.find(([n]) => n === name)?.[1];
   const tag = (value('_wpcf7_unit_tag') ?? '').replace(/[^A-Za-z0-9_-]/g, '');
   if (tag === '') return error(400, 'wpcf7_unit_tag_not_found', 'There is no valid unit tag.');
