@@ -51,19 +51,19 @@ function packagedChromium() {
   const work = `${dir}.${process.pid}`;
   rmSync(work, { recursive: true, force: true });
   mkdirSync(work, { recursive: true });
-  // The package unpacks into the temporary directory; point that at our folder.
+  // The package unpacks into the temporary directory; point that at our folder. It unpacks the
+  // libraries Chromium needs only where it takes itself to run on Amazon Linux 2023, which the
+  // Lambda runtime variable tells it.
   const unpack = spawnSync(
     process.execPath,
     [
       '--input-type=module',
       '-e',
-      `import Chromium, { inflate } from '@sparticuz/chromium';
-       await Chromium.executablePath();
-       await inflate(${JSON.stringify(join(packageDir, 'bin', 'al2023.tar.br'))});`,
+      `import Chromium from '@sparticuz/chromium'; await Chromium.executablePath();`,
     ],
     {
       cwd: join(packageDir, '..', '..', '..'),
-      env: { ...process.env, TMPDIR: work },
+      env: { ...process.env, TMPDIR: work, AWS_EXECUTION_ENV: 'AWS_Lambda_nodejs20.x' },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
