@@ -2,6 +2,8 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const { join } = require('node:path');
+const importDirection = require('./scripts/import-direction.cjs');
 
 // Imports run one way, top to bottom (src/README.md): a folder uses only the folders below it.
 const LAYERS = [
@@ -12,35 +14,24 @@ const LAYERS = [
   ['device', 'formatters'],
 ];
 
-/** A lint block that refuses, in `files`, imports of the folders `folder` may not use. */
-function importDirection(folder, files, allowed = []) {
-  const level = LAYERS.findIndex((layer) => layer.includes(folder));
-  const barred = LAYERS.slice(0, level + 1)
-    .flat()
-    .filter((other) => other !== folder);
-  return {
-    files,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [...barred.map((other) => `../${other}/*`), ...allowed],
-              message: `src/${folder}/ may import only the folders below it (src/README.md).`,
-            },
-          ],
-        },
-      ],
-    },
-  };
-}
-
-const IMPORT_DIRECTION = [
-  ...LAYERS.flat().map((folder) => importDirection(folder, [`src/${folder}/**/*.ts`])),
-  // The root screen is the one screen app/ names directly; the rest load by name.
-  importDirection('app', ['src/app/root-screen.ts'], ['!../account/login-page']),
-];
+const IMPORT_DIRECTION = {
+  files: ['src/**/*.ts'],
+  plugins: { zelv: { rules: { 'import-direction': importDirection } } },
+  rules: {
+    'zelv/import-direction': [
+      'error',
+      {
+        src: join(__dirname, 'src'),
+        layers: LAYERS,
+        allow: [
+          // The root screen is the one screen app/ names directly; the rest load by name.
+          { from: 'app/root-screen.ts', to: ['account/login-page'] },
+          { from: 'app/screens.ts', to: LAYERS[0], lazy: true },
+        ],
+      },
+    ],
+  },
+};
 
 module.exports = tseslint.config(
   {
@@ -81,5 +72,5 @@ module.exports = tseslint.config(
     files: ['**/*.mjs', '**/*.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
-  ...IMPORT_DIRECTION,
+  IMPORT_DIRECTION,
 );
