@@ -138,9 +138,11 @@ function readFields(req: DemoRequest): Promise<[string, string][] | BodyTooLarge
       return;
     }
     let size = 0;
+    let over = false;
     const count = (chunk: Buffer) => {
       size += chunk.length;
       if (size <= BODY_LIMIT) return;
+      over = true;
       req.raw.off('data', count).unpipe(parser).pause();
       parser.destroy();
       resolve(new BodyTooLarge(BODY_LIMIT));
@@ -149,7 +151,8 @@ function readFields(req: DemoRequest): Promise<[string, string][] | BodyTooLarge
     parser.on('file', (_name, stream) => stream.resume());
     parser.on('close', () => resolve(fields));
     parser.on('error', () => {
-      req.raw.resume();
+      // Past the limit the rest stays unread; otherwise it is read and dropped.
+      if (!over) req.raw.resume();
       resolve([]);
     });
     req.raw.on('data', count).pipe(parser);
