@@ -42,6 +42,7 @@ export const INQUIRY_FORM: ContactForm<InquiryField> = {
     ['description', 'body'],
   ],
   compulsory: INQUIRY_FIELDS,
+  addresses: ['reg_email'],
   emptyFieldToast: 'Please fill in compulsory field!',
 };
 
