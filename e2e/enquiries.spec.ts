@@ -129,7 +129,8 @@ test.describe('enquiries form', () => {
         window.zelvHttpTimeoutMs = 1500;
       });
       const form = await openEnquiries(page);
-      await knobs({ faults: { 'cf7:feedback': fault } });
+      // A second's wait before the fault, so that "Sending..." is seen before it closes.
+      await knobs({ faults: { 'cf7:feedback': fault }, routeLatencyMs: { 'cf7:feedback': 1000 } });
       await fillForm(page, form, TYPED);
       await submit(form);
       const started = Date.now();
