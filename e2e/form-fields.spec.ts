@@ -64,3 +64,19 @@ test('feedback: "Email Address" brings the e-mail keyboard; its blanks stay in t
   expect(posted(body, 'message')).toBe(' Thanks ');
   await expect(toast(page).filter({ hasText: SENT })).toBeVisible();
 });
+
+for (const [screen, selector] of [
+  ['LoginPage', 'page-login'],
+  ['InquiryPage', 'page-inquiry'],
+  ['PuRegistrationSearchPage', 'page-pu_registration_search'],
+  ['TpRatingSearchPage', 'page-tp_rating_search'],
+] as const) {
+  test(`${screen}: the button behind the Enter key is out of sight and out of reach`, async ({
+    page,
+  }) => {
+    const hidden = (await startOn(page, screen, selector)).locator('button.implicit-submit');
+    await expect(hidden).toHaveCSS('opacity', '0');
+    await expect(hidden).toHaveCSS('pointer-events', 'none');
+    await expect(hidden).toHaveCSS('position', 'absolute');
+  });
+}
