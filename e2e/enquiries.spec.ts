@@ -117,31 +117,35 @@ test.describe('enquiries form', () => {
     ['http500', 500],
     ['not-json', 200],
     ['drop', 0],
+    ['hang', 0],
   ] as const) {
-    test(`a failed post (${fault}): no toast, "Sending..." left to run out, one status line`, async ({
+    test(`a failed post (${fault}): "Sending..." closes, the error toast, the form kept`, async ({
       page,
       knobs,
       consoleLines,
     }) => {
-      if (fault === 'http500') test.slow();
+      // A reply that never comes ends at the request time-out, shortened here.
+      await page.addInitScript(() => {
+        window.zelvHttpTimeoutMs = 1500;
+      });
       const form = await openEnquiries(page);
-      await knobs({ faults: { 'cf7:feedback': fault } });
+      // A second's wait before the fault, so that "Sending..." is seen before it closes.
+      await knobs({ faults: { 'cf7:feedback': fault }, routeLatencyMs: { 'cf7:feedback': 1000 } });
       await fillForm(page, form, TYPED);
       await submit(form);
       const started = Date.now();
       const loading = page.locator('ion-loading');
       await expect(loading).toContainText('Sending...');
-      await expect
-        .poll(() => consoleLines.filter((l) => l.startsWith('Contact form')))
-        .toEqual([`Contact form not sent: HTTP ${status}`]);
-      await expect(loading).toBeVisible();
-      await expect(formField(form, 'companyname')).toHaveValue(TYPED.companyname);
-      if (fault === 'http500') {
-        // Nothing closes the indicator but its own 15 s lifetime.
-        await expect(loading).toHaveCount(0, { timeout: 20_000 });
-        expect(Date.now() - started).toBeGreaterThan(14_000);
-      }
-      await expect(toast(page)).toHaveCount(0);
+      await expect(toast(page)).toHaveText(ERROR);
+      await expect(loading).toHaveCount(0);
+      // Well before the indicator's own 15 s lifetime.
+      expect(Date.now() - started).toBeLessThan(8_000);
+      for (const [name, value] of Object.entries(TYPED))
+        await expect(formField(form, name)).toHaveValue(value);
+      expect(await shownChoice(form)).toBe(TLVN);
+      expect(consoleLines.filter((l) => l.startsWith('Contact form'))).toEqual([
+        `Contact form not sent: HTTP ${status}`,
+      ]);
       // Handled here, so the standard error handler adds no second line.
       expect(consoleLines.filter((l) => l.startsWith('Request failed'))).toEqual([]);
       const logged = consoleLines.join('\n');
@@ -149,8 +153,24 @@ test.describe('enquiries form', () => {
         expect(logged).not.toContain(value);
       }
       expect(await submissions(page)).toEqual([]);
+
+      // The same form goes once the back end answers again.
+      await knobs({ faults: {} });
+      await submit(form);
+      await expect(toast(page).filter({ hasText: SENT })).toBeVisible();
+      expect(await submissions(page)).toHaveLength(1);
     });
   }
+
+  test('an address typed with blanks around it is sent without them', async ({ page }) => {
+    const form = await openEnquiries(page);
+    await fillForm(page, form, { ...TYPED, reg_email: ' siti@example.com ' });
+    await submit(form);
+    await expect(toast(page).filter({ hasText: SENT })).toBeVisible();
+    const [sent] = await submissions(page);
+    expect(sent!.fields).toContainEqual(['contact_email', 'siti@example.com']);
+    expect(sent!.fields).toContainEqual(['company_name', TYPED.companyname]);
+  });
 
   test('a reply that comes after the user left still shows its toast, and only that', async ({
     page,

@@ -46,7 +46,7 @@ for (const { screen, selector, formId, typed, select } of FORMS) {
   });
 }
 
-test('feedback: "Email Address" brings the e-mail keyboard and keeps its blanks', async ({
+test('feedback: "Email Address" brings the e-mail keyboard; its blanks stay in the field, not in the post', async ({
   page,
 }) => {
   const form = await startOn(page, 'FeedbackPage', 'page-feedback');
@@ -55,9 +55,28 @@ test('feedback: "Email Address" brings the e-mail keyboard and keeps its blanks'
   await expect(address).toHaveAttribute('inputmode', 'email');
   await formField(form, 'name').fill('Siti');
   await address.fill('  siti@example.com ');
-  await formField(form, 'message').fill('Thanks');
+  await formField(form, 'message').fill(' Thanks ');
   await expect(address).toHaveValue('  siti@example.com ');
   const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/717/'));
   await form.locator('ion-button[type="submit"]').click();
-  expect(posted((await post).postData() ?? '', 'email')).toBe('  siti@example.com ');
+  const body = (await post).postData() ?? '';
+  expect(posted(body, 'email')).toBe('siti@example.com');
+  expect(posted(body, 'message')).toBe(' Thanks ');
+  await expect(toast(page).filter({ hasText: SENT })).toBeVisible();
 });
+
+for (const [screen, selector] of [
+  ['LoginPage', 'page-login'],
+  ['InquiryPage', 'page-inquiry'],
+  ['PuRegistrationSearchPage', 'page-pu_registration_search'],
+  ['TpRatingSearchPage', 'page-tp_rating_search'],
+] as const) {
+  test(`${screen}: the button behind the Enter key is out of sight and out of reach`, async ({
+    page,
+  }) => {
+    const hidden = (await startOn(page, screen, selector)).locator('button.implicit-submit');
+    await expect(hidden).toHaveCSS('opacity', '0');
+    await expect(hidden).toHaveCSS('pointer-events', 'none');
+    await expect(hidden).toHaveCSS('position', 'absolute');
+  });
+}

@@ -28,6 +28,7 @@ test.describe('registration status', () => {
     await expect(toast(page).last()).toHaveText('Please key in your VuDiRA/Employer Name');
     await segment('Training Providers').click();
     await expect(field).toHaveAttribute('placeholder', 'Enter VuDiRA/TP Name');
+    await expect(field).toHaveAttribute('aria-label', 'Enter VuDiRA/TP Name');
     await submit.click();
     await expect(toast(page).last()).toHaveText('Please key in your VuDiRA/TP Name');
     expect(sent).toEqual([]);

@@ -39,6 +39,12 @@ export interface ContactForm<S extends string> {
   /** The posted keys in order, each with the value (a field of the record, or another) it sends. */
   readonly keys: readonly (readonly [key: string, source: S])[];
   readonly compulsory: readonly S[];
+  /**
+   * The e-mail fields: posted without surrounding whitespace, which the plug-in's address test
+   * refuses (a phone keyboard often ends a word with a blank). The compulsory test still sees
+   * them as typed.
+   */
+  readonly addresses: readonly S[];
   readonly emptyFieldToast: string;
 }
 
@@ -60,7 +66,10 @@ export function contactFormBody<S extends string>(
   values: Readonly<Record<S, string>>,
 ): FormData {
   const body = new FormData();
-  for (const [key, source] of form.keys) body.append(key, values[source] ?? '');
+  for (const [key, source] of form.keys) {
+    const value = values[source] ?? '';
+    body.append(key, form.addresses.includes(source) ? value.trim() : value);
+  }
   body.append('_wpcf7_unit_tag', unitTag(form.formId));
   return body;
 }
@@ -89,8 +98,15 @@ export class ContactFormSubmission {
     // The reply still shows its toast after the form is left, so its indicator stays too.
     const busy = this.feedback.busy('Sending...', 15000, { outlivesScreen: true });
     const url = `${this.config.wordpressApiUrl}/contact-form-7/v1/contact-forms/${form.formId}/feedback`;
-    // The indicator is left to run out; the line carries the status only, never the form.
-    const failed = (status: number) => this.log.write(`Contact form not sent: HTTP ${status}`);
+    const notSent = () => {
+      busy.dismiss();
+      void this.feedback.toast(ERROR_TOAST, 5000, 'bottom');
+    };
+    // The line carries the status only, never the form.
+    const failed = (status: number) => {
+      this.log.write(`Contact form not sent: HTTP ${status}`);
+      notSent();
+    };
     // Read as text: the JSON reader would pass an empty body on as a null reply.
     this.http
       .post(url, contactFormBody(form, values), { observe: 'response', responseType: 'text' })
@@ -101,13 +117,13 @@ export class ContactFormSubmission {
             failed(response.status);
             return;
           }
-          busy.dismiss();
           if (reply !== null && typeof reply === 'object' && reply.status === 'mail_sent') {
+            busy.dismiss();
             void this.feedback.toast(SENT_TOAST, 5000, 'bottom');
             onSent();
             return;
           }
-          void this.feedback.toast(ERROR_TOAST, 5000, 'bottom');
+          notSent();
         },
         error: (err: unknown) => failed(err instanceof HttpErrorResponse ? err.status : 0),
       });

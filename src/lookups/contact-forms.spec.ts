@@ -7,7 +7,7 @@ import { Feedback } from '../app/feedback';
 import { KeyValueStore } from '../device/key-value-store';
 import { WordpressService } from '../services/wordpress-service';
 import { recordValues, type FormRecord } from './contact-form-submission';
-import { EmployerPage } from './employer-page';
+import { EMPLOYER_FORM, EmployerPage } from './employer-page';
 import { EMAIL_PATTERN, FeedbackPage } from './feedback-page';
 import { InquiryPage } from './inquiry-page';
 import { TrainingPage } from './training-page';
@@ -303,6 +303,57 @@ describe('contact forms', () => {
     });
   });
 
+  describe('e-mail fields go without surrounding whitespace', () => {
+    const addressFields: Record<string, [field: string, key: string]> = {
+      enquiries: ['reg_email', 'contact_email'],
+      employer: ['reg_email', 'contact_email'],
+      'training provider': ['reg_email', 'contact_email'],
+      feedback: ['email', 'email'],
+    };
+    const rows = FORMS.flatMap((form) =>
+      (
+        [
+          [' a@b.c ', 'a@b.c'],
+          ['\ta@b.c\r\n', 'a@b.c'],
+          ['\n a@b.c\u00a0', 'a@b.c'],
+          ['a @b.c', 'a @b.c'],
+          // Blanks alone pass the compulsory test, and are posted as nothing.
+          ['   ', ''],
+        ] as const
+      ).map(([typed, posted]) => [form.name, typed, posted, form] as const),
+    );
+
+    it.each(rows)('%s form: %j posts %j', (name, typed, posted, form) => {
+      setUp();
+      const [field, key] = present(addressFields[name], name);
+      const screen = form.make();
+      fill(screen, { ...form.filled, [field]: typed });
+      screen.sendEmail();
+      const entries = postedEntries(form.formId);
+      expect(entries).toContainEqual([key, posted]);
+      expect(toasts).toEqual([]);
+      // The field itself keeps what was typed.
+      expect(present(screen.email[field], field)()).toBe(typed);
+    });
+
+    it('every other field is posted as typed, blanks and line breaks included', () => {
+      setUp();
+      const screen = make(EmployerPage);
+      const spaced = Object.fromEntries(
+        Object.entries(at(FORMS, 1).filled).map(([f, v]) => [f, ` ${v}\t\n`]),
+      );
+      fill(screen, spaced);
+      screen.sendEmail();
+      const entries = postedEntries(454);
+      expect(entries).toContainEqual(['contact_email', 'aina@x']);
+      expect(entries.filter(([k]) => k !== 'contact_email' && k !== '_wpcf7_unit_tag')).toEqual(
+        EMPLOYER_FORM.keys
+          .filter(([k]) => k !== 'contact_email')
+          .map(([k, f]) => [k, present(spaced[f], f)]),
+      );
+    });
+  });
+
   describe('reply handling', () => {
     function sent(form = at(FORMS, 0)) {
       setUp();
@@ -365,14 +416,23 @@ describe('contact forms', () => {
       ],
       ['an empty body', (r: ReturnType<typeof sent>['req']) => r.flush(''), 200],
       ['a body that is not JSON', (r: ReturnType<typeof sent>['req']) => r.flush('<html>'), 200],
-    ])('%s: no toast, the indicator runs out, one line with the status', (_name, fail, status) => {
-      const { screen, req } = sent();
-      fail(req);
-      expect(toasts).toEqual([]);
-      expect(at(busy, 0).dismissed).toBe(0);
-      expect(logs).toEqual([`Contact form not sent: HTTP ${status}`]);
-      expect(present(screen.email['companyname'], 'companyname')()).toBe('R&D Centre');
-    });
+      [
+        'a time-out',
+        (r: ReturnType<typeof sent>['req']) =>
+          r.error(new ProgressEvent('timeout'), { status: 0, statusText: 'Timed out' }),
+        0,
+      ],
+    ])(
+      '%s: the indicator closes, the error toast, one line with the status',
+      (_name, fail, status) => {
+        const { screen, req } = sent();
+        fail(req);
+        expect(at(busy, 0).dismissed).toBe(1);
+        expect(toasts).toEqual([['Error: Please try again later!', 5000, 'bottom']]);
+        expect(logs).toEqual([`Contact form not sent: HTTP ${status}`]);
+        expect(recordValues(screen.email)).toEqual(at(FORMS, 0).filled);
+      },
+    );
 
     it('two quick taps send two requests, each answered by itself', () => {
       setUp();

@@ -47,6 +47,7 @@ export const EMPLOYER_FORM: ContactForm<EmployerField> = {
   ],
   // "Others *" is optional despite its asterisk; status and sector are compulsory without one.
   compulsory: EMPLOYER_FIELDS.filter((f) => f !== 'others'),
+  addresses: ['reg_email'],
   emptyFieldToast: 'Please fill in details!',
 };
 

@@ -24,6 +24,7 @@ export const FEEDBACK_FORM: ContactForm<FeedbackField | 'myco_id'> = {
     ['message', 'message'],
   ],
   compulsory: FEEDBACK_FIELDS,
+  addresses: ['email'],
   emptyFieldToast: 'Please fill in compulsory field!',
 };
 

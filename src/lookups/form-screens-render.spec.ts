@@ -12,6 +12,7 @@ import { KeyValueStore } from '../device/key-value-store';
 import { WordpressService } from '../services/wordpress-service';
 import { EmployerPage } from './employer-page';
 import { FeedbackPage } from './feedback-page';
+import { InquiryPage } from './inquiry-page';
 import { present } from '../testing/checked';
 
 /** The screens rendered, to check that the inputs and the form record stay bound both ways. */
@@ -28,16 +29,17 @@ describe('form screens, rendered', () => {
         { provide: AppNav, useValue: { setRoot: () => Promise.resolve(true) } },
       ],
     });
-    TestBed.overrideComponent(EmployerPage, {
-      set: {
-        providers: [
-          {
-            provide: WordpressService,
-            useValue: { getPagess: () => of([]), fireCount: () => undefined },
-          },
-        ],
-      },
-    });
+    for (const screen of [EmployerPage, InquiryPage])
+      TestBed.overrideComponent(screen, {
+        set: {
+          providers: [
+            {
+              provide: WordpressService,
+              useValue: { getPagess: () => of([]), fireCount: () => undefined },
+            },
+          ],
+        },
+      });
   });
 
   const ionInput = (fixture: ComponentFixture<unknown>, name: string) =>
@@ -95,6 +97,30 @@ describe('form screens, rendered', () => {
     expect(present(form.controls['myco'], 'myco').dirty).toBe(false);
     expect(present(form.controls['reg_email'], 'reg_email').value).toBe('');
     expect(present(ionInput(fixture, 'myco'), 'myco').value).toBe('');
+  });
+
+  it('enquiries: its fields in order, with their labels and kinds, all in the screen form', async () => {
+    const fixture = TestBed.createComponent(InquiryPage);
+    await fixture.whenStable();
+    const fields = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<
+        HTMLElement & { label?: string; type?: string }
+      >('ion-list ion-input, ion-list ion-select, ion-list ion-textarea'),
+    ].map((el) => [el.getAttribute('name'), el.label, el.type ?? null]);
+    expect(fields).toEqual([
+      ['name', 'Name *', 'text'],
+      ['companyname', 'Company Name *', 'text'],
+      ['myco', 'VuDiRA *', 'text'],
+      ['reg_email', 'Email Address *', 'text'],
+      ['contact_number', 'Contact Number *', 'tel'],
+      ['inqtype', 'Type of Enquiry *', null],
+      ['subject', 'Subject *', 'text'],
+      ['body', 'Description *', null],
+    ]);
+    const form = fixture.debugElement.query(By.directive(NgForm)).injector.get(NgForm);
+    expect(Object.keys(form.controls).sort()).toEqual(
+      ['body', 'companyname', 'inqtype', 'myco', 'name', 'reg_email', 'subject'].sort(),
+    );
   });
 
   it('employer: "Others *" shows only while the sector is Others', async () => {

@@ -13,7 +13,8 @@ import { StandardHeader } from '../app/standard-header';
 import { SETTINGS } from '../services/settings';
 import { WordpressService } from '../services/wordpress-service';
 import { CompanyFields } from './company-fields';
-import { formRecord, typedText, type ContactForm } from './contact-form-submission';
+import { formRecord, type ContactForm } from './contact-form-submission';
+import { ContactPersonFields } from './contact-person-fields';
 import { ContactFormScreen } from './contact-form-screen';
 import { enquiryCategories } from './enquiry-categories';
 
@@ -42,6 +43,7 @@ export const INQUIRY_FORM: ContactForm<InquiryField> = {
     ['description', 'body'],
   ],
   compulsory: INQUIRY_FIELDS,
+  addresses: ['reg_email'],
   emptyFieldToast: 'Please fill in compulsory field!',
 };
 
@@ -62,6 +64,7 @@ export const INQUIRY_FORM: ContactForm<InquiryField> = {
     TranslatePipe,
     StandardHeader,
     CompanyFields,
+    ContactPersonFields,
   ],
   providers: [WordpressService],
   templateUrl: './inquiry-page.html',
@@ -73,7 +76,6 @@ export class InquiryPage extends ContactFormScreen<InquiryField> implements OnIn
   readonly email = formRecord(INQUIRY_FIELDS);
   readonly categories = enquiryCategories(SETTINGS.enquiryRecipients);
   private readonly regForm = viewChild('regForm', { read: NgForm });
-  protected readonly typedText = typedText;
 
   ngOnInit(): void {
     this.fireCount();

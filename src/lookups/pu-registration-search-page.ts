@@ -19,6 +19,11 @@ import { StandardScreen } from '../app/standard-screen';
 
 export type RegistrationSegment = 'employers' | 'training_p';
 
+interface SearchForm {
+  label: string;
+  search: () => void;
+}
+
 /** Whether an employer or a training provider is registered, by VuDiRA or name. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,40 +54,23 @@ export type RegistrationSegment = 'employers' | 'training_p';
           <ion-label>Training Providers</ion-label>
         </ion-segment-button>
       </ion-segment>
-      @if (registration() === 'employers') {
+      <!-- One form for both segments, built anew on each change: the field takes its label only when built. -->
+      @for (form of [searches[registration()]]; track form) {
         <div class="segment-body">
           <h3 class="heading">Start Search</h3>
-          <form (ngSubmit)="getResult_emp()" novalidate>
+          <form (ngSubmit)="form.search()" novalidate>
             <ion-item>
               <ion-input
                 class="search-field"
                 name="search"
-                aria-label="Enter VuDiRA/Employer Name"
-                placeholder="Enter VuDiRA/Employer Name"
+                [attr.aria-label]="form.label"
+                [attr.placeholder]="form.label"
                 [value]="search()"
                 (ionInput)="search.set($event.detail.value ?? '')"
               ></ion-input>
             </ion-item>
             <ion-button type="submit" expand="block" shape="round">Know My Status</ion-button>
             <!-- lets Enter in the field submit the form -->
-            <button type="submit" class="implicit-submit" tabindex="-1" aria-hidden="true"></button>
-          </form>
-        </div>
-      } @else {
-        <div class="segment-body">
-          <h3 class="heading">Start Search</h3>
-          <form (ngSubmit)="getResult_tp()" novalidate>
-            <ion-item>
-              <ion-input
-                class="search-field"
-                name="search"
-                aria-label="Enter VuDiRA/TP Name"
-                placeholder="Enter VuDiRA/TP Name"
-                [value]="search()"
-                (ionInput)="search.set($event.detail.value ?? '')"
-              ></ion-input>
-            </ion-item>
-            <ion-button type="submit" expand="block" shape="round">Know My Status</ion-button>
             <button type="submit" class="implicit-submit" tabindex="-1" aria-hidden="true"></button>
           </form>
         </div>
@@ -100,13 +88,6 @@ export type RegistrationSegment = 'employers' | 'training_p';
     .search-field {
       text-align: center;
     }
-    .implicit-submit {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      opacity: 0;
-      pointer-events: none;
-    }
   `,
 })
 export class PuRegistrationSearchPage extends StandardScreen {
@@ -118,6 +99,12 @@ export class PuRegistrationSearchPage extends StandardScreen {
   readonly registration = signal<RegistrationSegment>('employers');
   /** One text for both segments. */
   readonly search = signal('');
+
+  /** What sets the two segments' search forms apart: the field's label and the look-up. */
+  protected readonly searches: Record<RegistrationSegment, SearchForm> = {
+    employers: { label: 'Enter VuDiRA/Employer Name', search: () => this.getResult_emp() },
+    training_p: { label: 'Enter VuDiRA/TP Name', search: () => this.getResult_tp() },
+  };
 
   createQuery(): RecordQuery {
     const search = this.search();

@@ -37,13 +37,6 @@ import { StandardScreen } from '../app/standard-screen';
     .subheading {
       text-align: center;
     }
-    .implicit-submit {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      opacity: 0;
-      pointer-events: none;
-    }
   `,
 })
 export class TpRatingSearchPage extends StandardScreen {

@@ -41,6 +41,7 @@ export const TRAINING_FORM: ContactForm<TrainingField> = {
     ['contact_email', 'reg_email'],
   ],
   compulsory: TRAINING_FIELDS,
+  addresses: ['reg_email'],
   emptyFieldToast: 'Please fill in compulsory field!',
 };
 
