@@ -1,4 +1,5 @@
-import { expect, pressBack, readStore, signIn, test, toast, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, pressBack, readStore, signIn, startOn, test, toast, topPage } from './fixtures';
 
 const ACCEPTED = [
   ['EMP001', 'EMP'],
@@ -108,5 +109,36 @@ test.describe('sign-in', () => {
     await knobs({ faults: {} });
     await topPage(page, 'page-login').locator('ion-button[type="submit"]').click();
     await expect(topPage(page, 'page-tp_profile')).toBeVisible();
+  });
+
+  test('a focused field shows it as the form screens do: its label takes the highlight colour', async ({
+    page,
+  }) => {
+    const colour = (label: Locator) => label.evaluate((el) => getComputedStyle(el).color);
+    /** The label's colour before and once its field has the focus. */
+    const focusColours = async (field: Locator, label: string) => {
+      const text = field.getByText(label, { exact: true });
+      const before = await colour(text);
+      await field.locator('input').focus();
+      await expect.poll(() => colour(text)).not.toBe(before);
+      // Let a colour transition end.
+      await page.waitForTimeout(300);
+      return [before, await colour(text)];
+    };
+
+    await page.goto('/');
+    const login = topPage(page, 'page-login');
+    await expect(login.getByRole('textbox', { name: 'VuDiRA' })).toBeVisible();
+    const [plain, focused] = await focusColours(
+      login.locator('ion-input[name="username"]'),
+      'VuDiRA',
+    );
+
+    const form = await startOn(page, 'InquiryPage', 'page-inquiry');
+    const [formPlain, formFocused] = await focusColours(
+      form.locator('ion-input[name="name"]'),
+      'Name *',
+    );
+    expect([plain, focused]).toEqual([formPlain, formFocused]);
   });
 });

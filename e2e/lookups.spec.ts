@@ -161,6 +161,19 @@ test.describe('training-provider rating', () => {
       TP118: 3,
       TP119: 5,
     });
+    // A screen reader reads each row's stars by one name; a row without stars has none.
+    await expect(
+      rows.filter({ hasText: 'TP107' }).getByRole('img', { name: '4 of 5 stars' }),
+    ).toBeVisible();
+    await expect(rows.filter({ hasText: 'TP109' }).getByRole('img')).toHaveAccessibleName(
+      '5 of 5 stars',
+    );
+    await expect(rows.filter({ hasText: 'TP001' }).getByRole('img')).toHaveCount(0);
+    await expect(rows.filter({ hasText: 'TP001' }).locator('ion-col.stars')).toHaveAccessibleName(
+      '',
+    );
+    const starred = (await table()).filter((r) => Number(r[2]) > 0).length;
+    await expect(rows.getByRole('img')).toHaveCount(starred);
     await scrollToEnd(result);
     await expect(rows).toHaveCount(23);
     await scrollToEnd(result);

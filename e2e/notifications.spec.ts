@@ -51,7 +51,7 @@ test.describe('notification inbox', () => {
     await expect(inbox.locator('.empty i')).toHaveCount(2);
   });
 
-  test('three fed notifications show newest first; a card opens the modal, "OK" closes it', async ({
+  test('three fed notifications show newest first; a tap opens one modal, "OK" closes it', async ({
     page,
   }) => {
     await page.goto('/');
@@ -78,6 +78,22 @@ test.describe('notification inbox', () => {
     await modal.locator('ion-button.ok').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(cards).toHaveText(['C', 'B', 'A']);
+
+    // Two taps with no gap, both landing before the first one's modal exists: one modal.
+    await cards.first().evaluate((card: HTMLElement) => {
+      card.click();
+      card.click();
+    });
+    await expect(modal.locator('.title-strip')).toHaveText('C');
+    await markerRequest(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await modal.locator('ion-button.ok').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // The inbox is usable again, and a double tap too opens one.
+    await cards.nth(2).dblclick();
+    await expect(modal.locator('.title-strip')).toHaveText('A');
+    await markerRequest(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 
   test('a notification fed while the inbox is open shows only in a new inbox', async ({ page }) => {

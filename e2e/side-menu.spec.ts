@@ -75,4 +75,22 @@ test.describe('side menu', () => {
       await expect(page.locator('ion-alert .alert-title')).toHaveText('Confirm exit app');
     });
   }
+
+  test('closed with Escape, the menu gives focus back to the menu button', async ({ page }) => {
+    await page.goto('/');
+    const login = topPage(page, 'page-login');
+    const button = login.locator('.menu-toggle ion-button');
+    await button.click();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    await expect(menu.locator('side-menu-content ion-item').first()).toBeVisible();
+    // Once open, the menu holds the focus.
+    await expect(menu).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await expect(button).toBeFocused();
+    // A keyboard user goes on from there: Enter opens the menu again.
+    await page.keyboard.press('Enter');
+    await expect(menu).toHaveClass(/show-menu/);
+  });
 });

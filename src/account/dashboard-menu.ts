@@ -1,13 +1,14 @@
 import { inject, signal } from '@angular/core';
 import { AppNav, type NavParams } from '../app/app-nav';
 import type { ScreenName } from '../app/screen-name';
+import { DebugLog } from '../device/debug-log';
 import { KeyValueStore } from '../device/key-value-store';
-import { ZELV_USER, ZELV_USER_VUDIRA } from '../services/stored-user';
+import { ZELV_USER, ZELV_USER_VUDIRA, isStoredRecord } from '../services/stored-user';
 import type { TpProfileRecord, WebserviceReply } from '../services/webservice-records';
 import type { Observable } from 'rxjs';
 import { WebserviceService } from '../services/webservice-service';
 import { DashboardChain } from './dashboard-chain';
-import { FAILED, type DashboardFields } from './dashboard-summaries';
+import { FAILED, type DashboardFields, type MenuButton } from './dashboard-summaries';
 import { bareResult, firstField, navParam, type Plain } from './dashboard-values';
 import { StandardScreen } from '../app/standard-screen';
 
@@ -22,6 +23,7 @@ export abstract class DashboardMenu extends StandardScreen {
   protected readonly nav = inject(AppNav);
   protected readonly webservice = inject(WebserviceService);
   protected readonly chain = new DashboardChain();
+  private readonly log = inject(DebugLog);
 
   readonly myco_id = signal<string | undefined>(undefined);
   /** The employer id; in training-provider mode the provider's profile record. */
@@ -36,6 +38,17 @@ export abstract class DashboardMenu extends StandardScreen {
   readonly arrear_amt = signal<Plain | undefined>(undefined);
   readonly grantavailableblc = signal<Plain | undefined>(undefined);
   readonly calculatingdone = signal(false);
+
+  /** Reads the stored sign-in record: `found` gets a stored one; none stored is logged. */
+  protected readStoredUser(found: (stored: unknown) => void): void {
+    this.chain.readUser((stored) => {
+      if (!isStoredRecord(stored)) {
+        this.log.write('zelv_user no data');
+        return;
+      }
+      found(stored);
+    });
+  }
 
   /**
    * The seven figure requests, all at once. A figure counts only from a reply that `granted`
@@ -77,6 +90,19 @@ export abstract class DashboardMenu extends StandardScreen {
       grantavailableblc: this.grantavailableblc(),
       calculatingdone: this.calculatingdone(),
     };
+  }
+
+  /** The employer's record menu; the two dashboards name its last two entries each their way. */
+  protected employerMenu(listTpLabel: string, qtvVorlLabel: string): MenuButton[] {
+    return [
+      { label: 'Employer Claims', go: () => this.goEmpClaims() },
+      { label: 'Levy', go: () => this.search_levy() },
+      { label: 'Arrears', go: () => this.search_arrears() },
+      { label: 'Interest Statement', go: () => this.interest_statement() },
+      { label: 'Grant Application', go: () => this.grant_appl() },
+      { label: listTpLabel, go: () => this.list_tp() },
+      { label: qtvVorlLabel, go: () => this.qtv_vorl() },
+    ];
   }
 
   protected open(screen: ScreenName, params?: NavParams): void {

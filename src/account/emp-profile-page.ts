@@ -1,10 +1,8 @@
-import { Component, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
+import { Component, computed, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StandardHeader } from '../app/standard-header';
-import { DebugLog } from '../device/debug-log';
-import { isStoredRecord } from '../services/stored-user';
 import { userTypeOf, type SchemeCodeRecord } from '../services/webservice-records';
 import { WebserviceService } from '../services/webservice-service';
 import { DashboardMenu } from './dashboard-menu';
@@ -15,7 +13,7 @@ import {
   type MenuButton,
   type SummaryRow,
 } from './dashboard-summaries';
-import { DashboardSummary } from './dashboard-summary';
+import { DashboardBody } from './dashboard-body';
 import { firstField, navParam, plainValue, profileOf, schemesOf } from './dashboard-values';
 
 /**
@@ -25,14 +23,12 @@ import { firstField, navParam, plainValue, profileOf, schemesOf } from './dashbo
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-emp_profile',
-  imports: [IonContent, IonButton, TranslatePipe, StandardHeader, DashboardSummary],
+  imports: [IonContent, IonButton, TranslatePipe, StandardHeader, DashboardBody],
   providers: [WebserviceService],
   templateUrl: './emp-profile-page.html',
   styleUrl: './emp-profile-page.scss',
 })
 export class EmpProfilePage extends DashboardMenu {
-  private readonly log = inject(DebugLog);
-
   readonly emp = signal(false);
   readonly tp = signal(false);
   readonly login = signal(false);
@@ -54,26 +50,13 @@ export class EmpProfilePage extends DashboardMenu {
         { label: 'My Company Programmes', go: () => this.goCompProgrm() },
         { label: 'Survey', go: () => this.goFeedback() },
       ];
-    if (this.emp())
-      return [
-        { label: 'Employer Claims', go: () => this.goEmpClaims() },
-        { label: 'Levy', go: () => this.search_levy() },
-        { label: 'Arrears', go: () => this.search_arrears() },
-        { label: 'Interest Statement', go: () => this.interest_statement() },
-        { label: 'Grant Application', go: () => this.grant_appl() },
-        { label: 'List of TP', go: () => this.list_tp() },
-        { label: 'QTV-VORL', go: () => this.qtv_vorl() },
-      ];
+    if (this.emp()) return this.employerMenu('List of TP', 'QTV-VORL');
     return [];
   });
 
   constructor() {
     super();
-    this.chain.readUser((stored) => {
-      if (!isStoredRecord(stored)) {
-        this.log.write('zelv_user no data');
-        return;
-      }
+    this.readStoredUser((stored) => {
       // Only these two exact codes; "EMPR" and the combined codes get the sign-in prompt.
       const code = userTypeOf(stored);
       if (code === 'EMP') {

@@ -1,10 +1,6 @@
-import { Component, computed, inject, signal, ChangeDetectionStrategy } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { Component, computed, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslatePipe } from '@ngx-translate/core';
 import { StandardHeader } from '../app/standard-header';
-import { DebugLog } from '../device/debug-log';
-import { isStoredRecord } from '../services/stored-user';
 import {
   acceptedUserType,
   dashboardModeOf,
@@ -24,7 +20,7 @@ import {
   type MenuButton,
   type SummaryRow,
 } from './dashboard-summaries';
-import { DashboardSummary } from './dashboard-summary';
+import { DashboardBody } from './dashboard-body';
 import { firstField, plainValue, profileOf, schemesOf } from './dashboard-values';
 
 /**
@@ -34,14 +30,11 @@ import { firstField, plainValue, profileOf, schemesOf } from './dashboard-values
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-tp_profile',
-  imports: [IonContent, IonButton, TranslatePipe, StandardHeader, DashboardSummary],
+  imports: [IonContent, StandardHeader, DashboardBody],
   providers: [WebserviceService],
   templateUrl: './tp-profile-page.html',
-  styleUrl: './tp-profile-page.scss',
 })
 export class TpProfilePage extends DashboardMenu {
-  private readonly log = inject(DebugLog);
-
   readonly emp = signal(false);
   readonly tp = signal(false);
   readonly empr = signal(false);
@@ -63,15 +56,7 @@ export class TpProfilePage extends DashboardMenu {
       { label: 'Training Provider Claims', go: () => this.goClaims() },
       { label: 'My Company Programmes', go: () => this.goCompProgrm() },
     ];
-    const employer: MenuButton[] = [
-      { label: 'Employer Claims', go: () => this.goEmpClaims() },
-      { label: 'Levy', go: () => this.search_levy() },
-      { label: 'Arrears', go: () => this.search_arrears() },
-      { label: 'Interest Statement', go: () => this.interest_statement() },
-      { label: 'Grant Application', go: () => this.grant_appl() },
-      { label: 'List of Training Provider', go: () => this.list_tp() },
-      { label: 'List of QTV-VORL', go: () => this.qtv_vorl() },
-    ];
+    const employer = this.employerMenu('List of Training Provider', 'List of QTV-VORL');
     if (this.tp()) return provider;
     if (this.emp()) return employer;
     if (this.empr()) return [...provider, ...employer];
@@ -80,11 +65,7 @@ export class TpProfilePage extends DashboardMenu {
 
   constructor() {
     super();
-    this.chain.readUser((stored) => {
-      if (!isStoredRecord(stored)) {
-        this.log.write('zelv_user no data');
-        return;
-      }
+    this.readStoredUser((stored) => {
       const code = acceptedUserType(stored);
       if (!code) return;
       this.login.set(true);

@@ -31,6 +31,8 @@ import { AppNav } from './app-nav';
 import { Feedback } from './feedback';
 import { ROOT_SCREEN } from './root-screen';
 import { SideMenuContent } from './side-menu-content';
+import { focusMenuButton } from './standard-header';
+import { topScreen } from './screen-lifetime';
 import type { MenuOptionModel, SideMenuSettings } from './side-menu-types';
 import { whenIdle } from './when-idle';
 
@@ -165,6 +167,21 @@ export class AppRoot implements AfterViewInit {
     return this.notifications
       .append(payload)
       .catch(() => this.log.write('A notification could not be stored'));
+  }
+
+  /** Set while the menu closes by Escape, so that focus goes back where the menu was opened. */
+  private closingByEscape = false;
+
+  protected menuEscaped(event: Event): void {
+    const menu = event.currentTarget as Element;
+    if (menu.classList.contains('show-menu')) this.closingByEscape = true;
+  }
+
+  /** The framework leaves focus on the page; a keyboard user continues from the menu button. */
+  protected menuClosed(): void {
+    if (!this.closingByEscape) return;
+    this.closingByEscape = false;
+    focusMenuButton(topScreen());
   }
 
   /** Menu choice: close the menu, then make the entry's screen a fresh root. */

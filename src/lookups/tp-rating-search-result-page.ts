@@ -72,7 +72,12 @@ export interface RatedProvider {
             <ion-col size="1">{{ $index + 1 }}</ion-col>
             <ion-col size="3">{{ vudiraOf(row) }}</ion-col>
             <ion-col size="6">{{ nameOf(row) }}</ion-col>
-            <ion-col size="2" class="stars">
+            <ion-col
+              size="2"
+              class="stars"
+              [attr.role]="starsName(row) ? 'img' : null"
+              [attr.aria-label]="starsName(row)"
+            >
               @for (s of starsOf(row); track $index) {
                 <ion-icon name="star" aria-hidden="true"></ion-icon>
               }
@@ -198,5 +203,9 @@ export class TpRatingSearchResultPage extends StandardScreen {
   }
   protected starsOf(row: RatedProvider): null[] {
     return Array.from({ length: row.star_s ?? 0 }, () => null);
+  }
+  /** The icons say nothing to a screen reader; a row without stars shows, and says, nothing. */
+  protected starsName(row: RatedProvider): string | null {
+    return row.star_s ? `${row.star_s} of 5 stars` : null;
   }
 }

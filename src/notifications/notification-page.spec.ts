@@ -9,9 +9,13 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('NotificationPage', () => {
   let modals: Record<string, unknown>[];
+  /** Closes every modal opened so far, as its "OK" would. */
+  let dismissAll: () => void;
 
   function build(store: StringStore) {
     modals = [];
+    const dismissers: (() => void)[] = [];
+    dismissAll = () => dismissers.splice(0).forEach((d) => d());
     TestBed.configureTestingModule({
       providers: [
         { provide: STRING_STORE, useValue: store },
@@ -22,7 +26,8 @@ describe('NotificationPage', () => {
           useValue: {
             create: async (opts: Record<string, unknown>) => {
               modals.push(opts);
-              return { present: async () => undefined };
+              const dismissed = new Promise<void>((r) => dismissers.push(r));
+              return { present: async () => undefined, onDidDismiss: () => dismissed };
             },
           },
         },
@@ -74,9 +79,25 @@ describe('NotificationPage', () => {
     ['no record at all', null, { title: undefined, body: undefined }],
   ])('a card with %s opens the modal with its texts', async (_case, item, props) => {
     const page = build(holding(null));
-    await page.openModal(item);
+    const open = page.openModal(item);
+    await flush();
+    dismissAll();
+    await open;
     expect(modals).toEqual([
       expect.objectContaining({ component: SampleModalPage, componentProps: props }),
     ]);
+  });
+
+  it('opens one modal for taps that land before it shows, and another once it is closed', async () => {
+    const page = build(holding(null));
+    const first = page.openModal({ title: 'A' });
+    void page.openModal({ title: 'B' });
+    await flush();
+    expect(modals.map((m) => m['componentProps'])).toEqual([{ title: 'A', body: undefined }]);
+    dismissAll();
+    await first;
+    void page.openModal({ title: 'C' });
+    await flush();
+    expect(modals).toHaveLength(2);
   });
 });

@@ -29,6 +29,8 @@ export class NotificationPage extends StandardScreen {
   readonly items = signal<PushPayload[] | undefined>(undefined);
 
   protected readonly titleOf = (item: unknown) => payloadText(item, 'title');
+  /** A second tap that lands before the first one's modal covers the cards opens nothing. */
+  private modalOpen = false;
 
   constructor() {
     super();
@@ -39,11 +41,18 @@ export class NotificationPage extends StandardScreen {
   }
 
   async openModal(item: unknown): Promise<void> {
-    const modal = await this.modals.create({
-      component: SampleModalPage,
-      componentProps: { title: payloadText(item, 'title'), body: payloadText(item, 'body') },
-      cssClass: 'sample-modal',
-    });
-    await modal.present();
+    if (this.modalOpen) return;
+    this.modalOpen = true;
+    try {
+      const modal = await this.modals.create({
+        component: SampleModalPage,
+        componentProps: { title: payloadText(item, 'title'), body: payloadText(item, 'body') },
+        cssClass: 'sample-modal',
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.modalOpen = false;
+    }
   }
 }
