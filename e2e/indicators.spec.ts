@@ -20,8 +20,11 @@ async function signedInDashboard(page: Page, vudira = 'EMP001'): Promise<Locator
   return topPage(page, 'page-tp_profile');
 }
 
-const menuToggle = (screen: Locator) => screen.locator('.menu-toggle ion-button');
-const sideMenu = (page: Page) => page.locator('ion-menu side-menu-content ion-item').first();
+/** The side-menu button of a root screen opens the menu. */
+async function tapMenu(page: Page, screen: Locator): Promise<void> {
+  await screen.locator('.menu-toggle ion-button').click({ timeout: GONE_WITHIN_MS });
+  await expect(page.locator('ion-menu side-menu-content ion-item').first()).toBeVisible();
+}
 const grantCell = (dashboard: Locator) => dashboard.locator('[data-field="grantavailableblc"]');
 
 interface Screen {
@@ -63,10 +66,7 @@ const SCREENS: Screen[] = [
       await ended;
       return screen;
     },
-    tap: async (page, screen) => {
-      await menuToggle(screen).click({ timeout: GONE_WITHIN_MS });
-      await expect(sideMenu(page)).toBeVisible();
-    },
+    tap: tapMenu,
   },
   {
     name: 'the registration-status look-up',
@@ -80,10 +80,7 @@ const SCREENS: Screen[] = [
       await ended;
       return search;
     },
-    tap: async (page, search) => {
-      await menuToggle(search).click({ timeout: GONE_WITHIN_MS });
-      await expect(sideMenu(page)).toBeVisible();
-    },
+    tap: tapMenu,
   },
   {
     name: 'the dashboard',
