@@ -191,7 +191,7 @@ test.describe('dashboard', () => {
     });
   }
 
-  test('combined, employer id refused: nothing further is asked and the grant keeps spinning', async ({
+  test('combined, employer id refused: nothing further is asked and the grant cell ends', async ({
     page,
   }) => {
     const asked = webserviceRequests(page);
@@ -207,12 +207,12 @@ test.describe('dashboard', () => {
       levylastpymdate: ['-'],
       interest_amount: ['-'],
       arrear_amt: ['-'],
-      grantavailableblc: [],
+      grantavailableblc: ['-'],
       REGISTRATION_DATE: ['-'],
       EXPIRY_DATE: ['-'],
       qtvvorl: ['-'],
     });
-    await expect(cell(dashboard, 'grantavailableblc').locator('ion-spinner')).toBeVisible();
+    await expect(cell(dashboard, 'grantavailableblc').locator('ion-spinner')).toHaveCount(0);
     await markerRequest(page);
     expect(asked.map((r) => r.split('?')[0])).toEqual(['user_login', '2_getempid']);
   });

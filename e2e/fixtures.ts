@@ -113,6 +113,14 @@ export async function chooseOption(page: Page, select: Locator, label: string): 
   await expect(alert).toHaveCount(0);
 }
 
+/**
+ * The busy indicator that shows. One closed before it could show is still created and removed
+ * at once, so for a moment a bare `ion-loading` may match it too.
+ */
+export function shownIndicator(page: Page) {
+  return page.locator('ion-loading:not(.overlay-hidden)');
+}
+
 export function toast(page: Page) {
   return page.locator('ion-toast .toast-message');
 }

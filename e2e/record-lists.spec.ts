@@ -4,6 +4,7 @@ import {
   openPushed,
   pressBack,
   scrollToEnd,
+  shownIndicator,
   signIn,
   test,
   toast,
@@ -199,7 +200,9 @@ test('leaving a record list during its first page leaves no indicator over the d
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await openFromDashboard(dashboard, 'Levy');
   await expect(topPage(page, 'page-search_levy')).toBeVisible();
-  await expect(page.locator('ion-loading')).toBeVisible();
+  // The sign-in's and the dashboard's indicators may be created only now, if the overlay code
+  // came late: they were closed long ago and never show, but exist for a moment.
+  await expect(shownIndicator(page)).toBeVisible();
   // The device's back button: the indicator covers the screen's own.
   await pressBack(page);
   await expect(topPage(page, 'page-search_levy')).toHaveCount(0);

@@ -41,6 +41,8 @@ export const ACCOUNTS: readonly DemoAccount[] = [
   { vudira: 'EMP403', usertype: 'EMP', name: 'Gemilang Textile Mills', employerId: 10007 },
   { vudira: 'BOTH403', usertype: 'EMP_TP', name: 'Cahaya Marine Services', employerId: 10008 },
   { vudira: 'TPNOSCH', usertype: 'TP', name: 'Nusantara Coaching Centre', tpId: 20008 },
+  // An employer the web service knows no employer id for: its `2_getempid` reply has no record.
+  { vudira: 'EMPNOID', usertype: 'EMP', name: 'Seri Mutiara Trading' },
 ];
 
 export function findAccount(vudira: string): DemoAccount | undefined {

@@ -1,7 +1,7 @@
 import { DestroyRef, ErrorHandler, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { Observable } from 'rxjs';
-import { Feedback, type BusyIndicator } from '../app/feedback';
+import { finalize, type Observable } from 'rxjs';
+import { closingWith, Feedback, type BusyIndicator } from '../app/feedback';
 import { KeyValueStore } from '../device/key-value-store';
 import { ZELV_USER, ZELV_USER_VUDIRA } from '../services/stored-user';
 
@@ -18,6 +18,9 @@ export class DashboardChain {
   private readonly destroyRef = inject(DestroyRef);
   private left = false;
   private busy: BusyIndicator | undefined;
+  /** Requests sent and not yet ended. */
+  private open = 0;
+  private readonly ended: (() => void)[] = [];
 
   constructor() {
     this.destroyRef.onDestroy(() => {
@@ -50,8 +53,25 @@ export class DashboardChain {
       });
   }
 
-  closeBusy(): void {
-    this.busy?.dismiss();
+  /**
+   * Sends the chain's first request: "Please wait" closes at its reply, or as soon as the
+   * request has ended without one.
+   */
+  sendFirst<T>(request: Observable<T>, next: (reply: T) => void): void {
+    const busy = this.busy;
+    if (!busy) return this.send(request, next);
+    this.send(request.pipe(closingWith(busy)), (reply) => {
+      busy.dismiss();
+      next(reply);
+    });
+  }
+
+  /**
+   * `then` runs once the whole chain has ended: every request it sent has been answered or
+   * has failed, and none is left to send. Not after the screen is gone.
+   */
+  whenEnded(then: () => void): void {
+    this.ended.push(then);
   }
 
   /**
@@ -60,11 +80,20 @@ export class DashboardChain {
    */
   send<T>(request: Observable<T>, next: (reply: T) => void): void {
     if (this.left) return;
-    request.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => {
-        if (!this.left) next(reply);
-      },
-      error: (err: unknown) => this.errors.handleError(err),
-    });
+    this.open++;
+    request
+      .pipe(
+        takeUntilDestroyed(this.destroyRef),
+        // A reply's own requests are sent before this one counts as ended.
+        finalize(() => {
+          if (--this.open === 0 && !this.left) for (const then of this.ended) then();
+        }),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (!this.left) next(reply);
+        },
+        error: (err: unknown) => this.errors.handleError(err),
+      });
   }
 }

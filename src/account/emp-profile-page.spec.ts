@@ -5,7 +5,8 @@ import {
   runInInjectionContext,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { of, throwError } from 'rxjs';
 import { AppNav } from '../app/app-nav';
 import { Feedback } from '../app/feedback';
 import { KeyValueStore, STRING_STORE, type StringStore } from '../device/key-value-store';
@@ -40,9 +41,12 @@ describe('EmpProfilePage', () => {
   let roots: unknown[][];
   let busyClosed: number;
   let data: Map<string, string>;
+  /** Operations whose request fails at the HTTP level. */
+  let failing: Set<string>;
 
   beforeEach(() => {
     calls = [];
+    failing = new Set();
     pushes = [];
     roots = [];
     busyClosed = 0;
@@ -62,7 +66,12 @@ describe('EmpProfilePage', () => {
           useValue: Object.fromEntries(
             Object.keys(REFUSED_REPLIES).map((op) => [
               op,
-              (...args: unknown[]) => (calls.push([op, ...args]), of(REFUSED_REPLIES[op])),
+              (...args: unknown[]) => (
+                calls.push([op, ...args]),
+                failing.has(op)
+                  ? throwError(() => new HttpErrorResponse({ status: 500 }))
+                  : of(REFUSED_REPLIES[op])
+              ),
             ]),
           ),
         },
@@ -75,7 +84,14 @@ describe('EmpProfilePage', () => {
         },
         {
           provide: Feedback,
-          useValue: { busy: () => ({ dismiss: () => busyClosed++ }), toast: async () => undefined },
+          useValue: {
+            // Closing an indicator twice closes it once, as the real one does.
+            busy: () => {
+              let open = true;
+              return { dismiss: () => void (open && ((open = false), busyClosed++)) };
+            },
+            toast: async () => undefined,
+          },
         },
         { provide: ErrorHandler, useValue: { handleError: () => undefined } },
       ],
@@ -100,6 +116,17 @@ describe('EmpProfilePage', () => {
       expect(menu(page)).toEqual([]);
     },
   );
+
+  it.each([
+    ['EMP', 'getEmpid'],
+    ['TP', 'getTpDetailss'],
+  ])('%s: a first request failing at the HTTP level closes the indicator', async (code, op) => {
+    failing.add(op);
+    build(code);
+    await flush();
+    expect(calls.map((c) => c[0])).toEqual([op]);
+    expect(busyClosed).toBe(1);
+  });
 
   it('employer: takes every value whatever its status', async () => {
     const page = build('EMP');

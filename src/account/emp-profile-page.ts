@@ -74,14 +74,13 @@ export class EmpProfilePage extends DashboardMenu {
   getEmpDetails(): void {
     this.chain.begin((vudira) => {
       this.myco_id.set(vudira);
-      this.chain.send(this.webservice.getEmpid(vudira ?? ''), (reply) => {
+      this.chain.sendFirst(this.webservice.getEmpid(vudira ?? ''), (reply) => {
         const empId = firstField(reply, 'employer_id');
         if (empId !== undefined) {
           this.results.set(empId);
           // Whatever each reply's status, its value is taken.
           this.requestFigures(empId, vudira ?? '', () => true);
         }
-        this.chain.closeBusy();
       });
     });
   }
@@ -89,7 +88,7 @@ export class EmpProfilePage extends DashboardMenu {
   getTpDetails(): void {
     this.chain.begin((vudira) => {
       this.myco_id.set(vudira);
-      this.chain.send(this.webservice.getTpDetailss(vudira ?? ''), (reply) => {
+      this.chain.sendFirst(this.webservice.getTpDetailss(vudira ?? ''), (reply) => {
         const profile = profileOf(reply);
         if (profile) {
           this.results.set(profile);
@@ -101,7 +100,6 @@ export class EmpProfilePage extends DashboardMenu {
             );
           }
         }
-        this.chain.closeBusy();
       });
     });
   }

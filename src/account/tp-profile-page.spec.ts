@@ -158,7 +158,12 @@ describe('TpProfilePage', () => {
         {
           provide: Feedback,
           useValue: {
-            busy: (...a: unknown[]) => (busy.opened.push(a), { dismiss: () => busy.closed++ }),
+            busy: (...a: unknown[]) => {
+              busy.opened.push(a);
+              // Closing an indicator twice closes it once, as the real one does.
+              let open = true;
+              return { dismiss: () => void (open && ((open = false), busy.closed++)) };
+            },
             toast: () => Promise.resolve(),
           },
         },
@@ -220,11 +225,11 @@ describe('TpProfilePage', () => {
         true,
       ],
       [
-        'employer: an id reply without records asks nothing more',
+        'employer: an id reply without records asks nothing more and ends the grant cell',
         'EMP',
         { getEmpid: ok([]) },
         [['getEmpid', V]],
-        {},
+        { grantavailableblc: '-', calculatingdone: true },
         true,
       ],
       [
@@ -236,12 +241,12 @@ describe('TpProfilePage', () => {
         true,
       ],
       [
-        'employer: an id request failing at the HTTP level leaves the indicator to its lifetime',
+        'employer: an id request failing at the HTTP level closes the indicator, ends the grant cell',
         'EMP',
         { getEmpid: FAIL },
         [['getEmpid', V]],
-        {},
-        false,
+        { grantavailableblc: '-', calculatingdone: true },
+        true,
       ],
       [
         'employer: refused figures stay absent, a refused grant balance is "-"',
@@ -284,11 +289,11 @@ describe('TpProfilePage', () => {
         true,
       ],
       [
-        'employer: a failed grant request leaves the cell waiting',
+        'employer: a failed grant request ends the cell as a refusal does',
         'EMP',
         { getGrantavailableblc: FAIL },
         [['getEmpid', V], ...SEVEN(10001)],
-        { ...FIGURES, grantavailableblc: undefined, calculatingdone: false },
+        { ...FIGURES, grantavailableblc: '-', calculatingdone: true },
         true,
       ],
       [
@@ -338,12 +343,12 @@ describe('TpProfilePage', () => {
         true,
       ],
       [
-        'provider: a failed profile request leaves the indicator to its lifetime',
+        'provider: a failed profile request closes the indicator',
         'TP',
         { getTpDetailss: FAIL },
         [['getTpDetailss', V]],
         {},
-        false,
+        true,
       ],
       [
         'combined: the id, then figures and profile together, then the schemes',
@@ -354,11 +359,19 @@ describe('TpProfilePage', () => {
         true,
       ],
       [
-        'combined: a refused id reply asks for nothing, even with a record',
+        'combined: a refused id reply asks for nothing, even with a record, and ends the grant cell',
         'Emp_TP',
         { getEmpid: refused([{ employer_id: 10001 }]) },
         [['getEmpid', V]],
-        {},
+        { grantavailableblc: '-', calculatingdone: true },
+        true,
+      ],
+      [
+        'combined: an id request failing at the HTTP level closes the indicator, ends the grant cell',
+        'EMP_TP',
+        { getEmpid: FAIL },
+        [['getEmpid', V]],
+        { grantavailableblc: '-', calculatingdone: true },
         true,
       ],
       [
@@ -378,7 +391,13 @@ describe('TpProfilePage', () => {
           ['getTpDetailss', V],
           ['getQTVvorl', 20001],
         ],
-        { results2: PROFILE, tp_id: 20001, qtvvorl: SCHEMES },
+        {
+          results2: PROFILE,
+          tp_id: 20001,
+          qtvvorl: SCHEMES,
+          grantavailableblc: '-',
+          calculatingdone: true,
+        },
         true,
       ],
       [
@@ -463,6 +482,14 @@ describe('TpProfilePage', () => {
       expect([page.calculatingdone(), page.grantavailableblc()]).toEqual([true, 5]);
       held.get('getLevyamount')!.next(ok([{ closing_balance: '9' }]));
       expect(page.levyamount()).toBe('9');
+    });
+
+    it('without a grant reply, the grant cell waits until the last request of the chain ends', async () => {
+      const { page } = signedIn('EMP_TP', { getEmpid: ok([]), getQTVvorl: HOLD });
+      await flush();
+      expect([busy.closed, page.calculatingdone()]).toEqual([1, false]);
+      held.get('getQTVvorl')!.error(new HttpErrorResponse({ status: 500 }));
+      expect([page.calculatingdone(), page.grantavailableblc()]).toEqual([true, '-']);
     });
   });
 

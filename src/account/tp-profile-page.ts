@@ -4,7 +4,6 @@ import { StandardHeader } from '../app/standard-header';
 import {
   acceptedUserType,
   dashboardModeOf,
-  firstResult,
   isStatusOk,
   type SchemeCodeRecord,
   type TpProfileRecord,
@@ -88,12 +87,12 @@ export class TpProfilePage extends DashboardMenu {
 
   /** Employer mode: the employer id whatever its reply's status, then the seven figures. */
   getEmpDetails(): void {
+    this.grantEndsWithChain();
     this.chain.begin((vudira) => {
       this.myco_id.set(vudira);
-      this.chain.send(this.webservice.getEmpid(vudira ?? ''), (reply) => {
-        this.chain.closeBusy();
+      this.chain.sendFirst(this.webservice.getEmpid(vudira ?? ''), (reply) => {
         const empId = firstField(reply, 'employer_id');
-        if (empId === undefined) return this.endGrantWithoutId(reply);
+        if (empId === undefined) return;
         this.results.set(empId);
         this.requestFigures(empId, vudira ?? '', isStatusOk);
       });
@@ -104,8 +103,7 @@ export class TpProfilePage extends DashboardMenu {
   getTpDetails(): void {
     this.chain.begin((vudira) => {
       this.myco_id.set(vudira);
-      this.chain.send(this.webservice.getTpDetailss(vudira ?? ''), (reply) => {
-        this.chain.closeBusy();
+      this.chain.sendFirst(this.webservice.getTpDetailss(vudira ?? ''), (reply) => {
         if (!isStatusOk(reply)) return;
         const profile = profileOf(reply);
         if (!profile) return;
@@ -120,16 +118,16 @@ export class TpProfilePage extends DashboardMenu {
    * profile together, and the schemes once the profile is in.
    */
   getEmprDetails(): void {
+    this.grantEndsWithChain();
     this.chain.begin((vudira) => {
       this.myco_id.set(vudira);
-      this.chain.send(this.webservice.getEmpid(vudira ?? ''), (reply) => {
-        this.chain.closeBusy();
+      this.chain.sendFirst(this.webservice.getEmpid(vudira ?? ''), (reply) => {
         if (!isStatusOk(reply)) return;
         const empId = firstField(reply, 'employer_id');
         if (empId !== undefined) {
           this.results.set(empId);
           this.requestFigures(empId, vudira ?? '', isStatusOk);
-        } else this.endGrantWithoutId(reply);
+        }
         this.chain.send(this.webservice.getTpDetailss(vudira ?? ''), (profileReply) => {
           if (!isStatusOk(profileReply)) return;
           const profile = profileOf(profileReply);
@@ -142,13 +140,15 @@ export class TpProfilePage extends DashboardMenu {
   }
 
   /**
-   * A first record without a usable employer id: the grant balance will never be asked for,
-   * so its cell ends as after a refused reply instead of waiting for good.
+   * A chain that ends without a grant-balance reply (no employer id, a refusal, a failed
+   * request) ends the grant cell as a refused reply would, instead of leaving it waiting.
    */
-  private endGrantWithoutId(reply: Parameters<typeof firstResult>[0]): void {
-    if (!firstResult(reply)) return;
-    this.grantavailableblc.set(FAILED);
-    this.calculatingdone.set(true);
+  private grantEndsWithChain(): void {
+    this.chain.whenEnded(() => {
+      if (this.calculatingdone()) return;
+      this.grantavailableblc.set(FAILED);
+      this.calculatingdone.set(true);
+    });
   }
 
   /** The provider's schemes; `refused` is what a refused reply leaves in `qtvvorl`. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Feedback, OVERLAY_CONTROLLERS, type Overlay } from './feedback';
+import { NEVER, Subject, throwError } from 'rxjs';
+import { closingWith, Feedback, OVERLAY_CONTROLLERS, type Overlay } from './feedback';
 
 /** Overlay controllers that record what is created and what happens to it, in order. */
 function fakeControllers() {
@@ -97,5 +98,32 @@ describe('Feedback', () => {
     expect(created).toEqual([options]);
     expect(events).toHaveLength(1);
     expect(events[0]).toMatch(/present$/);
+  });
+
+  it.each<[string, (busy: { dismiss(): void }) => void]>([
+    [
+      'a reply',
+      (busy) => {
+        const reply = new Subject<unknown>();
+        reply.pipe(closingWith(busy)).subscribe();
+        reply.next({});
+        reply.complete();
+      },
+    ],
+    [
+      'a failure',
+      (busy) =>
+        throwError(() => new Error('500'))
+          .pipe(closingWith(busy))
+          .subscribe({ error: () => undefined }),
+    ],
+    ['a cancel', (busy) => NEVER.pipe(closingWith(busy)).subscribe().unsubscribe()],
+  ])('an indicator tied to a request closes once the request ends with %s', async (_name, end) => {
+    const { feedback, events } = build();
+    const busy = feedback.busy('Please wait', 60000);
+    await settle();
+    end(busy);
+    await settle();
+    expect(events).toEqual(['loading present', 'loading dismiss']);
   });
 });

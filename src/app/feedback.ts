@@ -3,6 +3,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
+import { finalize, type MonoTypeOperatorFunction } from 'rxjs';
 import { topScreen, whenDiscarded } from './screen-lifetime';
 import { TapGuard } from './tap-guard';
 
@@ -16,6 +17,14 @@ export interface BusyIndicator {
 export interface BusyOptions {
   /** Stays when its screen is left, for a request whose reply still shows after leaving. */
   outlivesScreen?: boolean;
+}
+
+/**
+ * Closes `busy` once the request it stands for has ended: with its reply, with a failure, or
+ * cancelled with its screen. The indicator's lifetime stays the upper bound.
+ */
+export function closingWith<T>(busy: BusyIndicator): MonoTypeOperatorFunction<T> {
+  return finalize(() => busy.dismiss());
 }
 
 /** What the helper needs of a created overlay. */

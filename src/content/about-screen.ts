@@ -1,5 +1,5 @@
 import { Directive, OnInit, computed, inject, signal } from '@angular/core';
-import { Feedback } from '../app/feedback';
+import { closingWith, Feedback } from '../app/feedback';
 import type { PageRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
 import { StandardScreen } from '../app/standard-screen';
@@ -66,12 +66,12 @@ export abstract class AboutScreen extends StandardScreen implements OnInit {
   }
 
   getPage(): void {
+    // No failure path: a failure shows neither title nor body.
     const busy = this.feedback.busy('Please wait', 10000);
-    // No failure path: a failure shows neither title nor body and leaves the indicator to expire.
-    this.wordpress.getPagess(this.query).subscribe((reply) => {
-      this.page.set(Array.isArray(reply) ? reply : []);
-      busy.dismiss();
-    });
+    this.wordpress
+      .getPagess(this.query)
+      .pipe(closingWith(busy))
+      .subscribe((reply) => this.page.set(Array.isArray(reply) ? reply : []));
   }
 
   fireCount(): void {

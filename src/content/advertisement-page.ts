@@ -72,7 +72,7 @@ export class AdvertisementPage extends StandardScreen {
     nextPage: () => this.wordpress.getAdvertisements(this.createQuery()),
     rule: wordpressEndRule(),
     endText: 'There are no more advertisements.',
-    busy: { closeOnFailure: true },
+    busy: {},
   });
   /** Absent until the first page arrives. */
   readonly advertisements = this.list.records;
@@ -101,7 +101,7 @@ export class AdvertisementPage extends StandardScreen {
     return { page: this.pageCount };
   }
 
-  /** No failure path: a failed first page leaves no slide and the indicator to expire. */
+  /** No failure path: a failed first page leaves no slide. */
   getAdvertisement(): void {
     this.list.loadFirstPage(
       () => this.wordpress.getAdvertisements(this.createQuery()),

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { Feedback } from '../app/feedback';
+import { closingWith, Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
@@ -102,12 +102,12 @@ export class ContactPage extends StandardScreen {
 
   constructor() {
     super();
+    // No failure path: a failure leaves the heading alone.
     const busy = this.feedback.busy('Please wait', 10000);
-    // No failure path: a failure leaves the heading alone and the indicator to expire.
-    this.wordpress.getContactus('').subscribe((reply) => {
-      this.page.set(recordsOf<ContactUsRecord>(reply));
-      busy.dismiss();
-    });
+    this.wordpress
+      .getContactus('')
+      .pipe(closingWith(busy))
+      .subscribe((reply) => this.page.set(recordsOf<ContactUsRecord>(reply)));
     this.wordpress.fireCount('520');
   }
 

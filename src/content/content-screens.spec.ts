@@ -119,7 +119,6 @@ describe('content lists: the end of the list', () => {
       page: (n: number) => `/event?page=${n}&events=5&_embed`,
       toast: 'There are no more posts.',
       further: { message: 'Please wait', durationMs: 10000 },
-      failureClosesIndicator: false,
       shown: (s: PostsEventPage) => s.posts().length,
     },
     {
@@ -130,7 +129,6 @@ describe('content lists: the end of the list', () => {
       page: (n: number) => `/gallery?page=${n}&per_page=12&_embed`,
       toast: 'There are no more photos.',
       further: { message: 'Please wait', durationMs: undefined },
-      failureClosesIndicator: true,
       shown: (s: GalleryPage) => s.galleries()?.length ?? -1,
     },
   ] as const;
@@ -187,7 +185,7 @@ describe('content lists: the end of the list', () => {
       expect([shown(), end.completed, screen.listEndOn()]).toEqual([2, 1, true]);
       expect(errors).toHaveLength(1);
       expect(toasts).toEqual([]);
-      expect(at(busy, 1).closed).toBe(list.failureClosesIndicator);
+      expect(at(busy, 1).closed).toBe(true);
       screen.loadMore(end);
       expect(open()).toEqual([list.page(2)]);
     });

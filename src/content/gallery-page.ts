@@ -141,7 +141,7 @@ export class GalleryPage extends StandardScreen {
     nextPage: () => this.wordpress.getGalleries(this.createQuery()),
     rule: wordpressEndRule(),
     endText: 'There are no more photos.',
-    busy: { closeOnFailure: true },
+    busy: {},
   });
   /** Absent until the first page arrives. */
   readonly galleries = this.paging.records;
@@ -163,7 +163,7 @@ export class GalleryPage extends StandardScreen {
     return { page: this.pageCount };
   }
 
-  /** No failure path: a failed first page leaves the gallery absent and the indicator to expire. */
+  /** No failure path: a failed first page leaves the gallery absent. */
   getGallery(): void {
     this.paging.loadFirstPage(
       () => this.wordpress.getGalleries(this.createQuery()),

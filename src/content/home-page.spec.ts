@@ -87,7 +87,7 @@ describe('HomePage', () => {
     ping.flush({});
   });
 
-  it('a failed list stays empty, leaves its indicator to expire and reaches the error handler', async () => {
+  it('a failed list stays empty, closes its indicator and reaches the error handler', async () => {
     const page = build();
     http
       .expectOne(`${WP}/posts?page=1&categories=1&_embed`)
@@ -96,7 +96,7 @@ describe('HomePage', () => {
     http.expectOne(`${WP}/pages/528`).flush({});
     expect(page.posts()).toEqual([]);
     expect(page.banners()).toEqual([]);
-    expect(busy.map((b) => b.closed)).toEqual([0, 1]);
+    expect(busy.map((b) => b.closed)).toEqual([1, 1]);
     await new Promise((r) => setTimeout(r, 0));
     expect(unhandled).toHaveBeenCalledTimes(1);
   });

@@ -13,7 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AppNav } from '../app/app-nav';
-import { Feedback } from '../app/feedback';
+import { closingWith, Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { featuredImageUrl, type BannerRecord, type PostRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
@@ -51,18 +51,18 @@ export class HomePage extends StandardScreen {
 
   constructor() {
     super();
-    // The three requests go out together; each reply fills its own list and closes its own
-    // indicator. Without a failure path a failed list stays empty until its indicator expires.
+    // The three requests go out together; each list has its own indicator, which closes when
+    // its request has ended. Without a failure path a failed list stays empty.
     const newsBusy = this.feedback.busy('Please wait', 10_000);
-    this.wordpress.getPosts(this.createQuery()).subscribe((reply) => {
-      this.posts.set(recordsOf(reply));
-      newsBusy.dismiss();
-    });
+    this.wordpress
+      .getPosts(this.createQuery())
+      .pipe(closingWith(newsBusy))
+      .subscribe((reply) => this.posts.set(recordsOf(reply)));
     const bannerBusy = this.feedback.busy('Please wait', 10_000);
-    this.wordpress.getBanners(this.createQueryBanner()).subscribe((reply) => {
-      this.banners.set(recordsOf(reply));
-      bannerBusy.dismiss();
-    });
+    this.wordpress
+      .getBanners(this.createQueryBanner())
+      .pipe(closingWith(bannerBusy))
+      .subscribe((reply) => this.banners.set(recordsOf(reply)));
     this.wordpress.fireCount('528');
 
     afterRenderEffect(() => {

@@ -52,8 +52,7 @@ export class PostsEventPage extends StandardScreen {
     nextPage: () => this.wordpress.getEvents(this.createQuery()),
     rule: wordpressEndRule(),
     endText: 'There are no more posts.',
-    // A failed page leaves its indicator to run out.
-    busy: { durationMs: 10000, closeOnFailure: false },
+    busy: { durationMs: 10000 },
   });
   readonly posts = computed(() => this.list.records() ?? []);
   /** Switched off by an empty page, for the rest of the screen's life. */
@@ -65,7 +64,7 @@ export class PostsEventPage extends StandardScreen {
 
   constructor() {
     super();
-    // No failure path: a failed first page leaves the list empty and the indicator to expire.
+    // No failure path: a failed first page leaves the list empty.
     this.list.loadFirstPage(
       () => this.wordpress.getEvents(this.createQuery()),
       10000,

@@ -46,7 +46,8 @@ describe('PostsPage', () => {
             busy: (...args: unknown[]) => {
               const b = { args, closed: 0 };
               busy.push(b);
-              return { dismiss: () => b.closed++ };
+              // Closing an indicator twice closes it once, as the real one does.
+              return { dismiss: () => void (b.closed = 1) };
             },
             toast: (...a: unknown[]) => void events.push('toast ' + JSON.stringify(a)),
           },

@@ -134,11 +134,11 @@ export class PostsPage extends StandardScreen {
       nextPage,
       rule: wordpressEndRule(),
       endText: 'There are no more posts.',
-      busy: { closeOnFailure: true },
+      busy: {},
     });
   }
 
-  /** Without a failure path a failed first page stays empty until its indicator expires. */
+  /** Without a failure path a failed first page stays empty. */
   private firstPage(list: PagedList<PostRecord>, request: () => Observable<unknown>): void {
     list.loadFirstPage(request, 10_000, (reply) => recordsOf<PostRecord>(reply));
   }

@@ -1,6 +1,6 @@
 import { Component, inject, signal, ChangeDetectionStrategy } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Feedback } from '../app/feedback';
+import { closingWith, Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
 import type { TestimonialRecord } from '../services/content-records';
@@ -58,11 +58,11 @@ export class TestimonialPage extends StandardScreen {
 
   getTestimonial(): void {
     this.pageCount = 1;
+    // No failure path: a failure shows no entry.
     const busy = this.feedback.busy('Please wait', 10000);
-    // No failure path: a failure shows no entry and leaves the indicator to expire.
-    this.wordpress.getTestimonials(this.createQuery()).subscribe((reply) => {
-      this.testimonials.set(recordsOf<TestimonialRecord>(reply));
-      busy.dismiss();
-    });
+    this.wordpress
+      .getTestimonials(this.createQuery())
+      .pipe(closingWith(busy))
+      .subscribe((reply) => this.testimonials.set(recordsOf<TestimonialRecord>(reply)));
   }
 }

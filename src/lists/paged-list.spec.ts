@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { Feedback } from '../app/feedback';
 import { webserviceEndRule, wordpressEndRule, type EndRule } from './end-rules';
-import { PagedList, type ListEndView } from './paged-list';
+import { PagedList, type FurtherPageBusy, type ListEndView } from './paged-list';
 
 type Rec = { id: string };
 const recs = (...ids: string[]) => ids.map((id) => ({ id }));
@@ -39,17 +39,22 @@ const pageOf = (rule: EndRule<Rec>) => (reply: unknown) => {
 };
 
 /** A list whose every request is a Subject the test answers by hand. */
-function harness(rule: EndRule<Rec>) {
+function harness(rule: EndRule<Rec>, busy?: FurtherPageBusy) {
   const requests: Subject<unknown>[] = [];
   const toasts: unknown[][] = [];
   const failures: unknown[] = [];
+  const indicators: { args: unknown[]; closed: boolean }[] = [];
   TestBed.configureTestingModule({
     providers: [
       {
         provide: Feedback,
         useValue: {
           toast: (...a: unknown[]) => void toasts.push(a),
-          busy: () => ({ dismiss: () => undefined }),
+          busy: (...args: unknown[]) => {
+            const b = { args, closed: false };
+            indicators.push(b);
+            return { dismiss: () => void (b.closed = true) };
+          },
         },
       },
       { provide: ErrorHandler, useValue: { handleError: (e: unknown) => failures.push(e) } },
@@ -61,7 +66,7 @@ function harness(rule: EndRule<Rec>) {
     return s;
   };
   const list = TestBed.runInInjectionContext(
-    () => new PagedList<Rec>({ nextPage: send, rule, endText: 'The end.' }),
+    () => new PagedList<Rec>({ nextPage: send, rule, endText: 'The end.', busy }),
   );
   const answer = (reply: unknown) => {
     const r = requests[requests.length - 1]!;
@@ -80,7 +85,10 @@ function harness(rule: EndRule<Rec>) {
     list.loadFirstPage(send, 10_000, pageOf(rule));
     answer(reply);
   };
-  return { list, send, requests, answer, fail, toasts, failures, listEnd, released, view, first };
+  return {
+    ...{ list, send, requests, answer, fail, toasts, failures, indicators },
+    ...{ listEnd, released, view, first },
+  };
 }
 
 /** Lets the reachability checks and the pages they start run. */
@@ -223,6 +231,36 @@ describe.each(backEnds)('paging against the $name', (backEnd) => {
     rowsIn();
     await settle();
     expect(h.requests.length).toBe(1);
+  });
+
+  it('every indicator closes once its request has ended, however it ended', () => {
+    const endings: [string, (h: ReturnType<typeof harness>) => void][] = [
+      ['a failure', (h) => h.fail(backEnd.failure)],
+      ['an end without a reply', (h) => h.requests[h.requests.length - 1]!.complete()],
+      ['a reply that changes nothing', (h) => h.answer('ignored')],
+    ];
+    for (const [name, end] of endings) {
+      TestBed.resetTestingModule();
+      const h = harness(backEnd.rule, { durationMs: 10_000 });
+      const read = (reply: unknown) =>
+        reply === 'ignored' ? undefined : pageOf(backEnd.rule)(reply);
+      h.list.loadFirstPage(h.send, 10_000, read);
+      end(h);
+      expect([name, h.indicators.map((b) => b.closed)]).toEqual([name, [true]]);
+      // A further page, with a lifetime of its own, closes as early.
+      h.list.loadFirstPage(h.send, 10_000, read);
+      h.answer(backEnd.page('a'));
+      h.list.loadMore(h.listEnd);
+      end(h);
+      expect([name, h.indicators.map((b) => [b.args[1], b.closed])]).toEqual([
+        name,
+        [
+          [10_000, true],
+          [10_000, true],
+          [10_000, true],
+        ],
+      ]);
+    }
   });
 
   it('a list end shown again is switched on again', () => {

@@ -1,6 +1,6 @@
 import { DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
 import { defer, Subscription, type Observable } from 'rxjs';
-import { Feedback, type BusyIndicator } from '../app/feedback';
+import { closingWith, Feedback, type BusyIndicator } from '../app/feedback';
 import type { EndRule } from './end-rules';
 
 /** The infinite-scroll list end that fired: it waits until it is released. */
@@ -19,8 +19,6 @@ export interface ListEndView {
 /** The "Please wait" a further page shows, where its screen shows one. */
 export interface FurtherPageBusy {
   durationMs?: number;
-  /** Otherwise a failed page leaves the indicator to its lifetime. */
-  closeOnFailure: boolean;
 }
 
 export interface PagedListOptions<T> {
@@ -105,8 +103,8 @@ export class PagedList<T extends object> {
   /**
    * Page 1 under "Please wait". `request` is called only once `pageCount` is 1 and the
    * indicator shows, so a request that builds its query late sees the new page number. The
-   * first reply that `read` does not pass over closes the indicator; a failure leaves it to
-   * its lifetime.
+   * first reply that `read` does not pass over closes the indicator, and so does the end of
+   * the request, however it ended.
    */
   loadFirstPage(
     request: () => Observable<unknown>,
@@ -124,21 +122,23 @@ export class PagedList<T extends object> {
     const busy = this.feedback.busy('Please wait', busyMs);
     const open = new OpenRequest(() => busy.dismiss(), busy);
     this.firstRequest = open;
-    open.sub = defer(request).subscribe({
-      next: (reply) => {
-        if (generation !== this.generation || this.firstPageIn) return;
-        const records = read(reply);
-        if (records === undefined) return;
-        this.firstPageIn = true;
-        busy.dismiss();
-        if (records === null) {
-          this.records.set(undefined);
-          return;
-        }
-        this.fillAfter(show(records), records.length, generation);
-      },
-      error: (err: unknown) => this.errors.handleError(err),
-    });
+    open.sub = defer(request)
+      .pipe(closingWith(busy))
+      .subscribe({
+        next: (reply) => {
+          if (generation !== this.generation || this.firstPageIn) return;
+          const records = read(reply);
+          if (records === undefined) return;
+          this.firstPageIn = true;
+          busy.dismiss();
+          if (records === null) {
+            this.records.set(undefined);
+            return;
+          }
+          this.fillAfter(show(records), records.length, generation);
+        },
+        error: (err: unknown) => this.errors.handleError(err),
+      });
   }
 
   /** The list end fired (or the screen's own trigger, which has no list end to release). */
@@ -161,7 +161,7 @@ export class PagedList<T extends object> {
     const failed = (err: unknown) => {
       open.settle();
       if (generation === this.generation && this.pageCount === page) this.pageCount = page - 1;
-      if (busyOptions?.closeOnFailure) busy?.dismiss();
+      busy?.dismiss();
       if (err !== undefined) this.errors.handleError(err);
     };
     const ended = () => {

@@ -81,14 +81,14 @@ describe('PagedRecordList', () => {
     h.answer({ error: 'No record found', results: recs('b') });
     expect([h.list.results(), h.list.nodata(), h.busy.closed]).toEqual([undefined, 1, 2]);
 
+    // A reply that changes nothing still ends the request, and with it the indicator.
     h.list.fetchFirstPage(h.send);
     h.answer({ status: 200 });
-    expect([h.list.results(), h.list.nodata(), h.busy.closed]).toEqual([undefined, 1, 2]);
+    expect([h.list.results(), h.list.nodata(), h.busy.closed]).toEqual([undefined, 1, 3]);
 
     h.list.fetchFirstPage(h.send);
     h.last().error(new Error('offline'));
-    // The indicator of the answered-with-nothing search closed when it was superseded.
-    expect([h.list.results(), h.list.nodata(), h.busy.closed]).toEqual([undefined, 1, 3]);
+    expect([h.list.results(), h.list.nodata(), h.busy.closed]).toEqual([undefined, 1, 4]);
     expect(h.failures).toHaveLength(1);
   });
 

@@ -520,7 +520,7 @@ describe('opening a form screen', () => {
     expect(screen.news()).toBe('local');
   });
 
-  it('a failed page request is left to the standard handler and its indicator runs out', async () => {
+  it('a failed page request is left to the standard handler and closes its indicator', async () => {
     const unhandled = vi.fn();
     rxjsConfig.onUnhandledError = unhandled;
     try {
@@ -529,7 +529,7 @@ describe('opening a form screen', () => {
       http.expectOne(WP + 'pages/278').flush({});
       await flush();
       expect(unhandled).toHaveBeenCalledTimes(1);
-      expect(at(busy, 0).dismissed).toBe(0);
+      expect(at(busy, 0).dismissed).toBe(1);
       expect(toasts).toEqual([]);
     } finally {
       rxjsConfig.onUnhandledError = null;

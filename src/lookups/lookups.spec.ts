@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  type TestRequest,
+} from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppNav } from '../app/app-nav';
@@ -92,7 +96,9 @@ describe('look-ups', () => {
             busy: (...a: unknown[]) => {
               expect(a).toEqual(['Please wait', 60000]);
               busy.shown++;
-              return { dismiss: () => void busy.closed++ };
+              // Closing an indicator twice closes it once, as the real one does.
+              let open = true;
+              return { dismiss: () => void (open && ((open = false), busy.closed++)) };
             },
           },
         },
@@ -149,8 +155,35 @@ describe('look-ups', () => {
           ? [['PuRegistrationSearchResultPage', { type: true, results: [], search: 'EMP' }]]
           : [],
       );
-      expect(busy.closed).toBe(outcome === 'nothing' ? 0 : 1);
+      // Whatever the reply, the request has ended.
+      expect(busy.closed).toBe(1);
       expect(page.search()).toBe('EMP');
+    });
+
+    it.each([
+      ['an HTTP error', (r: TestRequest) => r.flush('x', { status: 500, statusText: 'x' })],
+      ['a dropped connection', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+    ])('a look-up failing with %s closes its indicator and shows nothing', async (_n, fail) => {
+      const page = build();
+      page.search.set('EMP');
+      page.getResult_emp();
+      fail(http.expectOne(WS + '33_getempregstatus?search=EMP'));
+      await flush();
+      expect([busy.closed, toasts, pushes]).toEqual([1, [], []]);
+    });
+
+    it('keeps its indicator until the result screen is pushed', async () => {
+      let pushed: (done: boolean) => void = () => undefined;
+      TestBed.inject(AppNav).push = () => new Promise<boolean>((r) => (pushed = r));
+      const page = build();
+      page.search.set('EMP');
+      page.getResult_emp();
+      http.expectOne(WS + '33_getempregstatus?search=EMP').flush({ results: [] });
+      await flush();
+      expect(busy.closed).toBe(0);
+      pushed(true);
+      await flush();
+      expect(busy.closed).toBe(1);
     });
   });
 

@@ -143,7 +143,9 @@ export class PuRegistrationSearchPage extends StandardScreen {
           return;
         }
         const results = (reply as { results?: unknown } | null)?.results;
-        if (!Array.isArray(results)) return;
+        // The indicator covers the screen until the result screen is in; any other end of the
+        // request closes it at once.
+        if (!Array.isArray(results)) return busy.dismiss();
         void this.nav
           .push('PuRegistrationSearchResultPage', {
             type,
@@ -152,7 +154,10 @@ export class PuRegistrationSearchPage extends StandardScreen {
           })
           .finally(() => busy.dismiss());
       },
-      error: (err: unknown) => this.errors.handleError(err),
+      error: (err: unknown) => {
+        busy.dismiss();
+        this.errors.handleError(err);
+      },
     });
   }
 }

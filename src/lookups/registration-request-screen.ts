@@ -1,6 +1,6 @@
 import { Directive, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Feedback } from '../app/feedback';
+import { closingWith, Feedback } from '../app/feedback';
 import type { PageRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
 import { ContactFormScreen } from './contact-form-screen';
@@ -31,13 +31,13 @@ export abstract class RegistrationRequestScreen<F extends string>
     this.fireCount();
   }
 
-  /** No failure path: a failure goes to the standard error handler and the indicator runs out. */
+  /** No failure path: a failure goes to the standard error handler and shows nothing. */
   getPage(): void {
     const busy = this.feedback.busy('Please wait', 10000);
-    this.wordpress.getPagess(this.query).subscribe((pages) => {
-      this.page.set(Array.isArray(pages) ? pages : undefined);
-      busy.dismiss();
-    });
+    this.wordpress
+      .getPagess(this.query)
+      .pipe(closingWith(busy))
+      .subscribe((pages) => this.page.set(Array.isArray(pages) ? pages : undefined));
   }
 
   fireCount(): void {
