@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { chooseOption, expect, formField, submissions, test, toast, topPage } from './fixtures';
+import {
+  chooseOption,
+  expect,
+  formField,
+  shownIndicator,
+  submissions,
+  test,
+  toast,
+  topPage,
+} from './fixtures';
 
 const SENT = 'Sent! We will contact you shortly.';
 const ERROR = 'Error: Please try again later!';
@@ -134,10 +143,9 @@ test.describe('enquiries form', () => {
       await fillForm(page, form, TYPED);
       await submit(form);
       const started = Date.now();
-      const loading = page.locator('ion-loading');
-      await expect(loading).toContainText('Sending...');
+      await expect(shownIndicator(page)).toContainText('Sending...');
       await expect(toast(page)).toHaveText(ERROR);
-      await expect(loading).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       // Well before the indicator's own 15 s lifetime.
       expect(Date.now() - started).toBeLessThan(8_000);
       for (const [name, value] of Object.entries(TYPED))

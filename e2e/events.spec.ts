@@ -1,4 +1,13 @@
-import { expect, markerRequest, scrollToEnd, startOn, test, toast, topPage } from './fixtures';
+import {
+  expect,
+  markerRequest,
+  scrollToEnd,
+  shownIndicator,
+  startOn,
+  test,
+  toast,
+  topPage,
+} from './fixtures';
 
 test.describe('events', () => {
   test('pages to the end, then asks for nothing more', async ({ page }) => {
@@ -46,7 +55,7 @@ test.describe('events', () => {
 
     const event = topPage(page, '.post-event-page');
     await expect(event.locator('ion-title')).toHaveText('EVENT DETAILS');
-    await expect(page.locator('ion-loading .loading-content')).toHaveText('Please wait');
+    await expect(shownIndicator(page).locator('.loading-content')).toHaveText('Please wait');
     await expect(event.locator('swiper-slide img')).toHaveCount(3);
     await expect(event.locator('swiper-slide img').first()).toHaveAttribute(
       'src',

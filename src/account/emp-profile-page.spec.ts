@@ -43,10 +43,12 @@ describe('EmpProfilePage', () => {
   let data: Map<string, string>;
   /** Operations whose request fails at the HTTP level. */
   let failing: Set<string>;
+  let replies: Record<string, unknown>;
 
   beforeEach(() => {
     calls = [];
     failing = new Set();
+    replies = { ...REFUSED_REPLIES };
     pushes = [];
     roots = [];
     busyClosed = 0;
@@ -70,7 +72,7 @@ describe('EmpProfilePage', () => {
                 calls.push([op, ...args]),
                 failing.has(op)
                   ? throwError(() => new HttpErrorResponse({ status: 500 }))
-                  : of(REFUSED_REPLIES[op])
+                  : of(replies[op])
               ),
             ]),
           ),
@@ -126,6 +128,17 @@ describe('EmpProfilePage', () => {
     await flush();
     expect(calls.map((c) => c[0])).toEqual([op]);
     expect(busyClosed).toBe(1);
+  });
+
+  it.each([
+    ['an employer-id reply without a record', () => (replies['getEmpid'] = refused([]))],
+    ['a failed employer-id request', () => failing.add('getEmpid')],
+    ['a failed grant request', () => failing.add('getGrantavailableblc')],
+  ])('employer: %s ends the grant spinner with nothing shown', async (_, arrange) => {
+    arrange();
+    const page = build('EMP');
+    await flush();
+    expect([page.calculatingdone(), page.grantavailableblc()]).toEqual([true, undefined]);
   });
 
   it('employer: takes every value whatever its status', async () => {

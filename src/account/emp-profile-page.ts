@@ -72,6 +72,8 @@ export class EmpProfilePage extends DashboardMenu {
   }
 
   getEmpDetails(): void {
+    // A chain that ends without a grant reply ends the spinner too; this screen shows no fallback.
+    this.chain.whenEnded(() => this.calculatingdone.set(true));
     this.chain.begin((vudira) => {
       this.myco_id.set(vudira);
       this.chain.sendFirst(this.webservice.getEmpid(vudira ?? ''), (reply) => {
