@@ -97,11 +97,12 @@ test('a link tapped in a post opens outside the app; a relative one on the conte
   await expect(post.locator('.post-title')).toHaveText('Useful links');
   const appUrl = page.url();
   // The demo's content site is served from the app's own origin, under /prod/.
-  for (const [link, url] of [
+  const links: [string, string][] = [
     ['a.root-relative', `${baseURL}/prod/levy-guide/`],
     ['a.page-relative', `${baseURL}/prod/forms/claim.pdf`],
     ['a.absolute', 'https://outside.example/training?year=2027'],
-  ]) {
+  ];
+  for (const [link, url] of links) {
     const anchor = post.locator(link);
     await expect(anchor).toHaveCSS('text-decoration-line', 'underline');
     await expect(anchor).toHaveCSS('color', 'rgb(31, 78, 140)');

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OutsideBrowser } from '../device/outside-browser';
 import { SafeHtmlPipe } from '../formatters/safe-html';
@@ -6,18 +6,17 @@ import { AppConfig } from '../services/app-config';
 import { ContentBlock } from './content-block';
 
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ContentBlock, SafeHtmlPipe],
-  template: `<div (click)="taps = taps + 1">
-    <div appContentBlock [innerHTML]="html() | safeHtml"></div>
-  </div>`,
+  template: `<div appContentBlock [innerHTML]="html() | safeHtml"></div>`,
 })
 class Host {
   readonly html = signal('');
-  taps = 0;
 }
 
 describe('links in back-end content', () => {
   const opened: string[] = [];
+  let taps = 0;
 
   function render(html: string) {
     opened.length = 0;
@@ -37,6 +36,9 @@ describe('links in back-end content', () => {
     const fixture = TestBed.createComponent(Host);
     fixture.componentInstance.html.set(html);
     fixture.detectChanges();
+    // Stands for a handler around the block, such as an accordion entry's.
+    taps = 0;
+    fixture.nativeElement.addEventListener('click', () => taps++);
     return fixture;
   }
 
@@ -67,14 +69,14 @@ describe('links in back-end content', () => {
     expect(tap(inner)).toBe(false);
     expect(opened).toEqual([url]);
     // The tap still reaches the block's own handlers, such as an accordion that closes.
-    expect(fixture.componentInstance.taps).toBe(1);
+    expect(taps).toBe(1);
   });
 
   it.each(['mailto:help@fund.example', 'tel:+10000000001'])('%s is left to the device', (href) => {
     const fixture = render(`<a href="${href}">contact</a>`);
     expect(tap(fixture.nativeElement.querySelector('a'))).toBe(true);
     expect(opened).toEqual([]);
-    expect(fixture.componentInstance.taps).toBe(1);
+    expect(taps).toBe(1);
   });
 
   it('leaves a script address dropped and a tap on plain text alone', () => {
