@@ -1,10 +1,13 @@
 import type { SeedRecord } from '../routes/wordpress-kit';
-import { NEWS_CATEGORY } from './posts';
+import { page } from './pages';
+import { NEWS_CATEGORY, post } from './posts';
 
 /**
  * Records served only to a scope whose `hostileContent` knob is on: markup a compromised or
  * careless content site could send, which must neither restyle, cover nor replace the app.
  */
+
+const DATE = '2026-12-20T10:00:00';
 
 /** A stylesheet the content asks for; the app must never fetch it. */
 export const HOSTILE_STYLESHEET = '/prod/wp-content/uploads/demo/takeover.css';
@@ -32,26 +35,9 @@ const PHISHING_FORM = [
   '</form>',
 ].join('\n');
 
-function news(id: number, slug: string, title: string, content: string): SeedRecord {
-  return {
-    id,
-    fields: {
-      date: '2026-12-20T10:00:00',
-      slug,
-      status: 'publish',
-      type: 'post',
-      link: `{origin}/prod/${slug}/`,
-      title: { rendered: title },
-      content: { rendered: content, protected: false },
-      excerpt: { rendered: '', protected: false },
-      categories: [NEWS_CATEGORY],
-    },
-  };
-}
-
 /** Put before the seeded news, so that they head the news lists. */
 export const HOSTILE_NEWS: SeedRecord[] = [
-  news(
+  post(
     9001,
     'takeover',
     `Fish &amp;amp; chips notice<style>${TAKEOVER_RULES}</style>${TITLE_COVER}`,
@@ -62,8 +48,10 @@ export const HOSTILE_NEWS: SeedRecord[] = [
       COVERS,
       '<p>The fund never asks for your password.</p>',
     ].join('\n'),
+    DATE,
+    NEWS_CATEGORY,
   ),
-  news(
+  post(
     9002,
     'useful-links',
     'Useful links',
@@ -73,27 +61,15 @@ export const HOSTILE_NEWS: SeedRecord[] = [
       '<p><a class="absolute" href="https://outside.example/training?year=2027">Training calendar</a></p>',
       '<p><a class="mail" href="mailto:help@demo.zelv.example">Write to us</a></p>',
     ].join('\n'),
+    DATE,
+    NEWS_CATEGORY,
   ),
 ];
 
 /** Put before the seeded pages, so that it is the sign-in screen's page. */
-export const HOSTILE_LOGIN_PAGE: SeedRecord = {
-  id: 9003,
-  fields: {
-    date: '2026-12-20T10:00:00',
-    slug: 'app-login-page',
-    status: 'publish',
-    type: 'page',
-    link: '{origin}/prod/app-login-page/',
-    title: { rendered: 'App Login' },
-    content: {
-      rendered: [
-        '<p>Sign in below.</p>',
-        `<style>${TAKEOVER_RULES}</style>`,
-        PHISHING_FORM,
-        COVERS,
-      ].join('\n'),
-      protected: false,
-    },
-  },
-};
+export const HOSTILE_LOGIN_PAGE: SeedRecord = page(
+  9003,
+  'app-login-page',
+  'App Login',
+  ['<p>Sign in below.</p>', `<style>${TAKEOVER_RULES}</style>`, PHISHING_FORM, COVERS].join('\n'),
+);
