@@ -12,6 +12,7 @@ describe('parseKnobPatch', () => {
         'wp:event': 'hang',
       },
       routeLatencyMs: { 'ws:2_getempid': 700 },
+      hostileContent: true,
     };
     expect(parseKnobPatch(patch)).toEqual({ patch });
     expect(parseKnobPatch({ faults: {} })).toEqual({ patch: { faults: {} } });
@@ -30,6 +31,7 @@ describe('parseKnobPatch', () => {
     [{ faults: { 'ws:1_login': 'http404' } }, 'faults.ws:1_login'],
     [{ faults: 'drop' }, 'faults'],
     [{ latencyMs: 0, latency: 5 }, 'latency'],
+    [{ hostileContent: 'yes' }, 'hostileContent'],
   ])('refuses %j, naming %s', (input, badField) => {
     expect(parseKnobPatch(input)).toEqual({ badField });
   });

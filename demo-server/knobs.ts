@@ -14,6 +14,8 @@ export interface Knobs {
   faults: Record<string, Fault>;
   /** Route name → extra latency in ms. */
   routeLatencyMs: Record<string, number>;
+  /** The news list and the sign-in page carry markup that tries to take the app over. */
+  hostileContent: boolean;
 }
 
 // Scopes are named by the caller, so only the most recently used ones are kept.
@@ -24,6 +26,7 @@ export function defaultKnobs(): Knobs {
     latencyMs: Number(process.env['DEMO_LATENCY_MS'] ?? 0) || 0,
     faults: {},
     routeLatencyMs: {},
+    hostileContent: false,
   };
 }
 
@@ -88,6 +91,9 @@ export function parseKnobPatch(input: unknown): { patch: Partial<Knobs> } | { ba
       if (bad !== undefined) return { badField: `${key}.${bad}` };
       if (key === 'faults') patch.faults = value as Knobs['faults'];
       else patch.routeLatencyMs = value as Knobs['routeLatencyMs'];
+    } else if (key === 'hostileContent') {
+      if (typeof value !== 'boolean') return { badField: key };
+      patch.hostileContent = value;
     } else {
       return { badField: key };
     }

@@ -1,6 +1,6 @@
 import type { SeedRecord } from '../routes/wordpress-kit';
 
-function page(id: number, slug: string, title: string, content: string): SeedRecord {
+export function page(id: number, slug: string, title: string, content: string): SeedRecord {
   return {
     id,
     fields: {

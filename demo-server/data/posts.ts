@@ -104,7 +104,7 @@ function term(id: number, name: string, slug: string, taxonomy: string) {
   return { id, link: `{origin}/prod/${taxonomy}/${slug}/`, name, slug, taxonomy };
 }
 
-function post(
+export function post(
   id: number,
   slug: string,
   title: string,

@@ -136,7 +136,7 @@ export interface CollectionOptions {
  */
 export function collection(
   type: string,
-  records: () => readonly SeedRecord[],
+  records: (req?: DemoRequest) => readonly SeedRecord[],
   options: CollectionOptions = {},
 ): Route[] {
   seededCollections.set(type, records);
@@ -146,7 +146,7 @@ export function collection(
     pattern: new RegExp(`^${WP_BASE}${type}$`),
     name: `wp:${type}`,
     handle: (req) => {
-      let found = [...records()];
+      let found = [...records(req)];
       for (const [key, field] of Object.entries(options.taxonomies ?? {})) {
         const wanted = req.query.get(key);
         if (wanted === null) continue;
@@ -175,7 +175,7 @@ export function collection(
     pattern: new RegExp(`^${WP_BASE}${type}/(?<id>\\d+)$`),
     name: `wp:${type}/id`,
     handle: (req, params) => {
-      const record = records().find((r) => r.id === Number(params['id']));
+      const record = records(req).find((r) => r.id === Number(params['id']));
       return record
         ? json(200, present(record, req, req.hasFlag('_embed'), embedAuthor))
         : invalidId();

@@ -1,11 +1,17 @@
 import { json, type Route } from '../http-kit';
 import { BANNERS, POSTS } from '../data/posts';
+import { HOSTILE_NEWS } from '../data/hostile';
+import { knobsFor } from '../knobs';
 import { WP_BASE, collection, findSeedMedia, invalidId, mediaRecord } from './wordpress-kit';
 
 /** Posts (news and announcements by category), home banners, and any seeded media by id. */
 export function postRoutes(): Route[] {
   return [
-    ...collection('posts', () => POSTS, { taxonomies: { categories: 'categories' } }),
+    ...collection(
+      'posts',
+      (req) => (req && knobsFor(req.scope).hostileContent ? [...HOSTILE_NEWS, ...POSTS] : POSTS),
+      { taxonomies: { categories: 'categories' } },
+    ),
     ...collection('banner', () => BANNERS, {
       taxonomies: { banners: 'banners' },
       embedAuthor: false,

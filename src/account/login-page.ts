@@ -11,6 +11,7 @@ import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { KeyValueStore } from '../device/key-value-store';
 import { SafeHtmlPipe } from '../formatters/safe-html';
+import { ContentBlock } from '../app/content-block';
 import { AutoLogoutService } from './auto-logout-service';
 import type { PageRecord } from '../services/content-records';
 import { DebugLog } from '../device/debug-log';
@@ -33,6 +34,7 @@ import { StandardScreen } from '../app/standard-screen';
     IonButton,
     TranslatePipe,
     SafeHtmlPipe,
+    ContentBlock,
     StandardHeader,
   ],
   providers: [WebserviceService, WordpressService],

@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { StandardHeader } from '../app/standard-header';
 import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
+import { ContentBlock } from '../app/content-block';
 import { WordpressService } from '../services/wordpress-service';
 import { ABOUT_SCREENS, AboutScreen } from './about-screen';
 
@@ -10,7 +11,7 @@ import { ABOUT_SCREENS, AboutScreen } from './about-screen';
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-about-levy',
-  imports: [IonContent, StandardHeader, SafeHtmlPipe, DecodeEntitiesPipe],
+  imports: [IonContent, StandardHeader, SafeHtmlPipe, ContentBlock, DecodeEntitiesPipe],
   providers: [WordpressService],
   templateUrl: './about-page.html',
   styleUrl: './about-page.scss',

@@ -9,6 +9,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
+import { ContentBlock } from '../app/content-block';
 import { featuredImageUrl, type AdvertisementRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
@@ -22,7 +23,7 @@ import { StandardScreen } from '../app/standard-screen';
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-advertisement',
-  imports: [IonContent, StandardHeader, SafeHtmlPipe, ContentSlides],
+  imports: [IonContent, StandardHeader, SafeHtmlPipe, ContentBlock, ContentSlides],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [WordpressService],
   template: `
@@ -43,8 +44,8 @@ import { StandardScreen } from '../app/standard-screen';
         }
       </swiper-container>
       <div class="ion-padding">
-        <h2 class="ad-title" [innerHTML]="title() | safeHtml"></h2>
-        <div class="ad-content" [innerHTML]="content() | safeHtml"></div>
+        <h2 class="ad-title" appContentBlock [innerHTML]="title() | safeHtml"></h2>
+        <div class="ad-content" appContentBlock [innerHTML]="content() | safeHtml"></div>
       </div>
     </ion-content>
   `,

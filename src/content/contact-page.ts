@@ -8,6 +8,7 @@ import { closingWith, Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
+import { ContentBlock } from '../app/content-block';
 import { featuredImageUrl, type ContactUsRecord } from '../services/content-records';
 import { WordpressService } from '../services/wordpress-service';
 import { recordsOf } from '../lists/records-of';
@@ -19,7 +20,15 @@ addIcons({ chevronDown, chevronUp });
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-contact',
-  imports: [IonContent, IonCard, IonIcon, StandardHeader, SafeHtmlPipe, DecodeEntitiesPipe],
+  imports: [
+    IonContent,
+    IonCard,
+    IonIcon,
+    StandardHeader,
+    SafeHtmlPipe,
+    ContentBlock,
+    DecodeEntitiesPipe,
+  ],
   providers: [WordpressService],
   template: `
     <app-standard-header (logo)="goHomepage()" (bell)="gotoNotification()"></app-standard-header>
@@ -50,7 +59,11 @@ addIcons({ chevronDown, chevronUp });
             ></ion-icon>
           </div>
           @if (isGroupShown(i)) {
-            <div class="entry-details" [innerHTML]="entry.content?.rendered | safeHtml"></div>
+            <div
+              class="entry-details"
+              appContentBlock
+              [innerHTML]="entry.content?.rendered | safeHtml"
+            ></div>
           }
         </ion-card>
       }

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, bookmark } from 'ionicons/icons';
 import { decodeEntities } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
+import { ContentBlock } from '../app/content-block';
 import { trimHTML } from '../formatters/trim-html';
 import { truncate } from '../formatters/truncate';
 import type { PostRecord } from '../services/content-records';
@@ -26,13 +27,13 @@ export function newsExcerpt(post: PostRecord | null | undefined): string {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-news-card',
-  imports: [IonCard, IonItem, IonIcon, IonLabel, SafeHtmlPipe],
+  imports: [IonCard, IonItem, IonIcon, IonLabel, SafeHtmlPipe, ContentBlock],
   template: `
     <ion-card class="news-card" button (click)="open.emit()" (keydown.enter)="open.emit()">
       <ion-item lines="none">
         <ion-icon slot="start" name="bookmark" color="primary" aria-hidden="true"></ion-icon>
         <ion-label class="ion-text-wrap">
-          <h2 class="news-title" [innerHTML]="title() | safeHtml"></h2>
+          <h2 class="news-title" appContentBlock [innerHTML]="title() | safeHtml"></h2>
           <p class="excerpt">{{ excerpt() }}</p>
         </ion-label>
         <ion-icon slot="end" name="arrow-forward" aria-hidden="true"></ion-icon>

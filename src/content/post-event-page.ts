@@ -18,6 +18,7 @@ import { alarm, calendar, location, menu } from 'ionicons/icons';
 import { BackButton } from '../app/back-button';
 import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
+import { ContentBlock } from '../app/content-block';
 import type { EventRecord } from '../services/content-records';
 import { ContentSlides } from './content-slides';
 
@@ -37,6 +38,7 @@ addIcons({ alarm, calendar, location, menu });
     IonTitle,
     IonContent,
     SafeHtmlPipe,
+    ContentBlock,
     DecodeEntitiesPipe,
     ContentSlides,
   ],
@@ -84,7 +86,11 @@ addIcons({ alarm, calendar, location, menu });
           </div>
         </div>
         @if (event.content?.rendered) {
-          <div class="description" [innerHTML]="event.content?.rendered | safeHtml"></div>
+          <div
+            class="description"
+            appContentBlock
+            [innerHTML]="event.content?.rendered | safeHtml"
+          ></div>
         }
       }
     </ion-content>

@@ -14,6 +14,7 @@ import { menu, shareSocial } from 'ionicons/icons';
 import { BackButton } from '../app/back-button';
 import { ShareSheet } from '../device/share-sheet';
 import { SafeHtmlPipe } from '../formatters/safe-html';
+import { ContentBlock } from '../app/content-block';
 import { trimHTML } from '../formatters/trim-html';
 import type { PostRecord } from '../services/content-records';
 import { postDate } from './post-date';
@@ -40,6 +41,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
     IonContent,
     IonCard,
     SafeHtmlPipe,
+    ContentBlock,
     WordpressFeatureMedia,
   ],
   templateUrl: './post-page.html',

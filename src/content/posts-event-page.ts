@@ -11,6 +11,7 @@ import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { DecodeEntitiesPipe } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
+import { ContentBlock } from '../app/content-block';
 import { featuredImageUrl, type EventRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
@@ -36,6 +37,7 @@ const EVENTS_TERM = '5';
     IonInfiniteScrollContent,
     StandardHeader,
     SafeHtmlPipe,
+    ContentBlock,
     DecodeEntitiesPipe,
     ListEndTrigger,
   ],

@@ -22,6 +22,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AppNav } from '../app/app-nav';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
+import { ContentBlock } from '../app/content-block';
 import type { PostRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
@@ -57,6 +58,7 @@ export type PostsSegment = 'local' | 'world';
     IonInfiniteScrollContent,
     TranslatePipe,
     SafeHtmlPipe,
+    ContentBlock,
     StandardHeader,
     NewsCard,
     ListEndTrigger,

@@ -10,6 +10,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { AppNav } from '../app/app-nav';
 import { SafeHtmlPipe } from '../formatters/safe-html';
+import { ContentBlock } from '../app/content-block';
 import { ContentSlides } from './content-slides';
 
 addIcons({ 'arrow-forward': arrowForward });
@@ -32,6 +33,7 @@ export interface IntroSlide {
     IonIcon,
     IonContent,
     SafeHtmlPipe,
+    ContentBlock,
     ContentSlides,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -53,8 +55,8 @@ export interface IntroSlide {
             </ion-toolbar>
             <div class="slide-body">
               <img class="slide-image" [src]="slide.image" alt="" />
-              <h2 class="slide-title" [innerHTML]="slide.title | safeHtml"></h2>
-              <p [innerHTML]="slide.description | safeHtml"></p>
+              <h2 class="slide-title" appContentBlock [innerHTML]="slide.title | safeHtml"></h2>
+              <p appContentBlock [innerHTML]="slide.description | safeHtml"></p>
             </div>
           </swiper-slide>
         }

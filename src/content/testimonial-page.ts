@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { closingWith, Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
+import { ContentBlock } from '../app/content-block';
 import type { TestimonialRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
@@ -13,7 +14,7 @@ import { StandardScreen } from '../app/standard-screen';
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'page-testimonial',
-  imports: [IonContent, StandardHeader, SafeHtmlPipe],
+  imports: [IonContent, StandardHeader, SafeHtmlPipe, ContentBlock],
   providers: [WordpressService],
   template: `
     <app-standard-header (logo)="goHomepage()" (bell)="gotoNotification()"></app-standard-header>
@@ -21,9 +22,10 @@ import { StandardScreen } from '../app/standard-screen';
       <h2 class="heading">ZELV Customer Testimonials</h2>
       @for (testimonial of testimonials() ?? []; track $index) {
         <div class="testimonial">
-          <h3 [innerHTML]="testimonial.title?.rendered | safeHtml"></h3>
+          <h3 appContentBlock [innerHTML]="testimonial.title?.rendered | safeHtml"></h3>
           <div
             class="testimonial-text"
+            appContentBlock
             [innerHTML]="testimonial.content?.rendered | safeHtml"
           ></div>
         </div>

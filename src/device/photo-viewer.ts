@@ -3,21 +3,12 @@ import { PhotoViewer } from '@capacitor-community/photoviewer';
 import { Platform } from '@ionic/angular/platform';
 import type { Subscription } from 'rxjs';
 import { isNative } from './native';
+import { webAddress } from './web-address';
 
 /** Above the framework's own overlays, so the picture covers alerts and indicators too. */
 const OVERLAY_Z_INDEX = '30000';
 /** The hardware back button closes the picture before anything else handles it. */
 const BACK_PRIORITY = 200;
-
-/** The address as an absolute http(s) address, or none when it is anything else. */
-export function webAddress(url: string, base: string): string | undefined {
-  try {
-    const parsed = new URL(url, base);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The photo viewer: one picture with its title, without a share action. On a device it is the

@@ -13,6 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StandardHeader } from '../app/standard-header';
 import { SafeHtmlPipe } from '../formatters/safe-html';
+import { ContentBlock } from '../app/content-block';
 import { WordpressService } from '../services/wordpress-service';
 import { CompanyFields } from './company-fields';
 import { formRecord, type ContactForm } from './contact-form-submission';
@@ -63,6 +64,7 @@ export const TRAINING_FORM: ContactForm<TrainingField> = {
     IonButton,
     TranslatePipe,
     SafeHtmlPipe,
+    ContentBlock,
     StandardHeader,
     CompanyFields,
     ContactPersonFields,
