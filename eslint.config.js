@@ -42,6 +42,9 @@ module.exports = tseslint.config(
       'test-results/**',
       '.tmp/**',
       'playwright-report/**',
+      // What `npm run native` copies into the native projects (the built app, cordova.js).
+      'android/app/src/main/assets/**',
+      'ios/App/App/public/**',
     ],
   },
   {
