@@ -31,7 +31,7 @@ import { AppNav } from './app-nav';
 import { Feedback } from './feedback';
 import { ROOT_SCREEN } from './root-screen';
 import { SideMenuContent } from './side-menu-content';
-import { focusMenuButton } from './standard-header';
+import { focusMenuButton } from './menu-button-focus';
 import { topScreen } from './screen-lifetime';
 import type { MenuOptionModel, SideMenuSettings } from './side-menu-types';
 import { whenIdle } from './when-idle';

@@ -102,11 +102,3 @@ export class StandardHeader {
   /** Taken once, when the screen is built; nothing refreshes it. */
   protected readonly today = headerDates();
 }
-
-/** Focuses the menu button of a screen's standard header, where it shows one. */
-export function focusMenuButton(screen: Element | undefined): void {
-  const button = screen?.querySelector<HTMLElement>('app-standard-header .menu-toggle ion-button');
-  if (!button || button.getClientRects().length === 0) return;
-  // The framework's button takes focus on the native button inside it.
-  (button.shadowRoot?.querySelector('button') ?? button).focus();
-}
