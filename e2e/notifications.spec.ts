@@ -96,6 +96,20 @@ test.describe('notification inbox', () => {
     await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 
+  test('a notification that fits shows its panel as it always has', async ({ page }) => {
+    await page.goto('/');
+    await feed(page, [
+      ['receive', { title: 'Levy reminder', body: 'Your return is due on Friday.' }],
+    ]);
+    const inbox = await openInboxFromSignIn(page);
+    await inbox.locator('ion-card').first().click();
+    const panel = page.locator('ion-modal page-sample-modal .panel');
+    const strip = panel.locator('.title-strip');
+    await expect.poll(async () => (await strip.boundingBox())?.y).toBeCloseTo(844 / 4, 0);
+    // Taken of the panel before long bodies could scroll; the header's date stays out of it.
+    await expect(panel).toHaveScreenshot('short-notification.png', { maxDiffPixelRatio: 0.01 });
+  });
+
   test('a notification fed while the inbox is open shows only in a new inbox', async ({ page }) => {
     await page.goto('/');
     await feed(page, [['receive', { title: 'old' }]]);
