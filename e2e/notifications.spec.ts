@@ -110,6 +110,69 @@ test.describe('notification inbox', () => {
     await expect(panel).toHaveScreenshot('short-notification.png', { maxDiffPixelRatio: 0.01 });
   });
 
+  for (const { viewport, length, rootFont } of [
+    { viewport: { width: 390, height: 844 }, length: 5000, rootFont: '' },
+    // The device's text size enlarged.
+    { viewport: { width: 390, height: 568 }, length: 400, rootFont: '200%' },
+  ]) {
+    test(`a body of ${length} characters at ${viewport.width}×${viewport.height}${rootFont ? ', text doubled' : ''} reads to its end, and "OK" closes it`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      await page.evaluate((size) => (document.documentElement.style.fontSize = size), rootFont);
+      const words = 'The levy return for this quarter is due on Friday. ';
+      const body = words.repeat(Math.ceil(length / words.length)).slice(0, length - 4) + ' END';
+      const title = 'Levy reminder for every registered employer in the northern region';
+      await feed(page, [['receive', { title, body }]]);
+      const inbox = await openInboxFromSignIn(page);
+      await inbox.locator('ion-card').first().click();
+      const modal = page.locator('ion-modal page-sample-modal');
+      const strip = modal.locator('.title-strip');
+      await expect
+        .poll(async () => (await strip.boundingBox())?.y)
+        .toBeCloseTo(viewport.height / 4, 0);
+      // The title keeps to one line of its strip.
+      expect((await strip.boundingBox())?.height).toBe(40);
+      expect(await strip.evaluate((el) => el.scrollHeight)).toBeLessThanOrEqual(40);
+
+      const ok = modal.locator('ion-button.ok');
+      const inView = async (box: { y: number; height: number } | null) =>
+        box !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+      expect(await inView(await ok.boundingBox())).toBe(true);
+      expect(await inView(await modal.locator('.panel').boundingBox())).toBe(true);
+
+      // A wheel over the body scrolls it to its last line, which then shows inside the panel.
+      const text = modal.locator('.body');
+      const lastLine = () =>
+        text.evaluate((el) => {
+          const node = el.firstChild as Text;
+          const range = document.createRange();
+          range.setStart(node, node.length - 3);
+          range.setEnd(node, node.length);
+          const line = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return line.top >= box.top && line.bottom <= box.bottom;
+        });
+      expect(await lastLine()).toBe(false);
+      await text.hover();
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 400);
+          return lastLine();
+        })
+        .toBe(true);
+      expect(await inView(await text.boundingBox())).toBe(true);
+
+      // A tap beside the panel closes nothing; "OK" does.
+      await page.mouse.click(viewport.width / 2, viewport.height / 8);
+      await markerRequest(page);
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      await ok.click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
+  }
+
   test('a notification fed while the inbox is open shows only in a new inbox', async ({ page }) => {
     await page.goto('/');
     await feed(page, [['receive', { title: 'old' }]]);

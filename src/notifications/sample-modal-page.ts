@@ -19,7 +19,8 @@ import { IonModalToken } from '@ionic/angular/common';
         <div class="title-strip">{{ title() }}</div>
       }
       @if (body()) {
-        <p class="body">{{ body() }}</p>
+        <!-- Focusable, so that a keyboard scrolls a body longer than the panel. -->
+        <p class="body" tabindex="0">{{ body() }}</p>
       }
       <ion-button expand="full" class="ok" (click)="closeModal()">OK</ion-button>
     </div>
@@ -42,12 +43,15 @@ import { IonModalToken } from '@ionic/angular/common';
       left: 0;
       right: 0;
       min-height: 40vh;
+      /* A long body scrolls inside the panel, which ends at the screen's foot: "OK" stays in view. */
+      max-height: calc(100% - 25vh);
       display: flex;
       flex-direction: column;
       background: #fff;
       color: #000;
     }
     page-sample-modal .title-strip {
+      flex: none;
       height: 40px;
       line-height: 40px;
       text-align: center;
@@ -59,10 +63,13 @@ import { IonModalToken } from '@ionic/angular/common';
       color: var(--ion-color-primary-contrast);
     }
     page-sample-modal .body {
+      min-height: 0;
+      overflow-y: auto;
       padding: 0 16px;
       overflow-wrap: anywhere;
     }
     page-sample-modal .ok {
+      flex: none;
       margin: auto 0 0;
     }
   `,
