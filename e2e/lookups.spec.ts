@@ -1,6 +1,8 @@
 import {
   expect,
   markerRequest,
+  openPushed,
+  pressBack,
   scrollToEnd,
   startOn,
   test,
@@ -101,6 +103,47 @@ test('a double tap on "Know My Status" sends one look-up and opens one result sc
   await markerRequest(page);
   await expect(page.locator('ion-nav > page-pu_registration_search_result')).toHaveCount(1);
   expect(sent.filter((s) => s.startsWith('33_'))).toEqual(['33_getempregstatus?search=Sdn']);
+});
+
+test('a look-up whose screen was left ends with it: no result screen, and it works again', async ({
+  page,
+  knobs,
+}) => {
+  const LATENCY_MS = 3000;
+  const home = await startOn(page, 'HomePage', 'page-home');
+  const lookUp = async () => {
+    await openPushed(page, 'PuRegistrationSearchPage');
+    const search = topPage(page, 'page-pu_registration_search');
+    await search.locator('ion-input input').fill('Sdn');
+    await search.getByRole('button', { name: 'Know My Status' }).click();
+  };
+  const ours = (url: string) => url.includes('/33_getempregstatus');
+  await knobs({ routeLatencyMs: { 'ws:33_getempregstatus': LATENCY_MS } });
+  const sent = page.waitForRequest((r) => ours(r.url()));
+  const ended = Promise.race([
+    page.waitForEvent('requestfailed', (r) => ours(r.url())).then(() => 'cancelled'),
+    page.waitForResponse((r) => ours(r.url())).then(() => 'answered'),
+  ]);
+  await lookUp();
+  await sent;
+  const sentAt = Date.now();
+  await pressBack(page);
+  await expect(home).toBeVisible();
+  expect(await ended).toBe('cancelled');
+  // Past the moment the reply would have come, Home is still the only screen.
+  await page.waitForTimeout(Math.max(0, sentAt + LATENCY_MS + 500 - Date.now()));
+  await markerRequest(page);
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(page.locator('ion-nav > page-pu_registration_search_result')).toHaveCount(0);
+  await expect(home).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  await knobs({ routeLatencyMs: {} });
+  await lookUp();
+  await expect(
+    topPage(page, 'page-pu_registration_search_result').locator('app-record-block'),
+  ).toHaveCount(10);
 });
 
 test.describe('training-provider rating', () => {

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { config as rxjsConfig, type Observable } from 'rxjs';
 import { WebserviceService } from './webservice-service';
@@ -185,5 +186,48 @@ describe('back-end client addresses', () => {
     ws.getEmpid('X').subscribe({ next: (r) => results.push(r) });
     http.expectOne(WS + '/2_getempid?myco_id=X').flush({ status: 403 });
     expect(results).toEqual([{ status: 403 }]);
+  });
+});
+
+/** A screen that holds its own instance of each client, as every screen does. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '',
+  providers: [WordpressService, WebserviceService],
+})
+class ClientScreen {
+  readonly wp = inject(WordpressService);
+  readonly ws = inject(WebserviceService);
+}
+
+describe("a screen's requests end with the screen", () => {
+  it('cancels what is still open, sends nothing once it is gone, and lets the visit ping go', () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(ClientScreen);
+    const { wp, ws } = fixture.componentInstance;
+    const seen: string[] = [];
+    const watch = (name: string, request: Observable<unknown>) =>
+      request.subscribe({
+        next: () => seen.push(`${name} reply`),
+        error: () => seen.push(`${name} error`),
+      });
+    watch('look-up', ws.getEmpRegStatus({ search: 'Sdn' }));
+    watch('page', wp.getPagess('employer-page'));
+    wp.fireCount('278');
+    const lookUp = http.expectOne(WS + '/33_getempregstatus?search=Sdn');
+    const page = http.expectOne(WP + '/wp/v2/pages?slug=employer-page');
+    const ping = http.expectOne(WP + '/wp/v2/pages/278');
+
+    fixture.destroy();
+    expect([lookUp.cancelled, page.cancelled, ping.cancelled]).toEqual([true, true, false]);
+    ping.flush({});
+    watch('late', ws.getEmpid('E'));
+    http.expectNone(WS + '/2_getempid?myco_id=E');
+    http.verify();
+    expect(seen).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { AppConfig } from './app-config';
 import { RecordQuery, transformRequest } from './record-query';
@@ -28,19 +29,24 @@ import type {
 } from './webservice-records';
 
 /**
- * Client of the fund's web service. Stateless: each screen provides its own instance. The
- * envelope is handed over unread; screens decide what its status and error mean.
+ * Client of the fund's web service. Stateless: each screen provides its own instance, and a
+ * request still open when that screen goes is cancelled with it: a later reply reaches no one.
+ * The envelope is handed over unread; screens decide what its status and error mean.
  * Addresses carry passwords and company ids, so nothing here is ever logged.
  */
 @Injectable()
 export class WebserviceService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(AppConfig);
+  /** The screen's, when the screen provides the client. */
+  private readonly owner = inject(DestroyRef);
 
   private get<T>(endpoint: string, query: RecordQuery): Observable<WebserviceReply<T>> {
-    return this.http.get<WebserviceReply<T>>(
-      `${this.config.webserviceApiUrl}/${endpoint}?${transformRequest(query)}`,
-    );
+    return this.http
+      .get<WebserviceReply<T>>(
+        `${this.config.webserviceApiUrl}/${endpoint}?${transformRequest(query)}`,
+      )
+      .pipe(takeUntilDestroyed(this.owner));
   }
 
   /** `search` is sent only when it holds text. */

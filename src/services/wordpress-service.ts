@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { AppConfig } from './app-config';
 import type {
@@ -17,7 +18,8 @@ import { DebugLog } from '../device/debug-log';
 import { RecordQuery, encodeQueryValue, transformRequest } from './record-query';
 
 /**
- * Client of the content site's REST API. Stateless: each screen provides its own instance.
+ * Client of the content site's REST API. Stateless: each screen provides its own instance, and
+ * a request still open when that screen goes is cancelled with it, but for the visit ping.
  * Replies are typed, but their shape is the site's: callers still check what they read.
  */
 @Injectable()
@@ -25,9 +27,13 @@ export class WordpressService {
   private readonly http = inject(HttpClient);
   private readonly config = inject(AppConfig);
   private readonly log = inject(DebugLog);
+  /** The screen's, when the screen provides the client. */
+  private readonly owner = inject(DestroyRef);
 
   private get<T>(pathAndQuery: string): Observable<T> {
-    return this.http.get<T>(this.config.wordpressApiUrl + pathAndQuery);
+    return this.http
+      .get<T>(this.config.wordpressApiUrl + pathAndQuery)
+      .pipe(takeUntilDestroyed(this.owner));
   }
 
   getPosts(query: RecordQuery): Observable<PostRecord[]> {
@@ -78,6 +84,9 @@ export class WordpressService {
    */
   fireCount(pageId: string): void {
     this.log.write('service running query: ' + pageId);
-    this.get<unknown>(`/wp/v2/pages/${encodeQueryValue(pageId)}`).subscribe();
+    // The visit is counted once the ping is out, whether or not the screen is still there.
+    this.http
+      .get(`${this.config.wordpressApiUrl}/wp/v2/pages/${encodeQueryValue(pageId)}`)
+      .subscribe();
   }
 }
