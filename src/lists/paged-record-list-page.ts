@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { StandardScreen } from '../app/standard-screen';
-import type { RecordQuery } from '../services/record-query';
+import { withSearch, type RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import type { ListEnd } from './paged-list';
 import { PagedRecordList } from './paged-record-list';
@@ -63,10 +63,8 @@ export abstract class PagedRecordListPage extends StandardScreen implements OnIn
     const query: RecordQuery = {};
     for (const key of this.values.queryKeys) {
       if (key === 'page') query[key] = this.pageCount;
-      else if (key === 'search') {
-        const text = this.search();
-        if (text !== '') query[key] = text;
-      } else query[key] = ownerValue(this.ownerId());
+      else if (key === 'search') withSearch(query, this.search());
+      else query[key] = ownerValue(this.ownerId());
     }
     return query;
   }

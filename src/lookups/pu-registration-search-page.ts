@@ -13,7 +13,7 @@ import { Feedback } from '../app/feedback';
 import { StandardHeader } from '../app/standard-header';
 import { FIRST_PAGE_BUSY_MS, carriesError } from '../lists/paged-record-list';
 import { resultsOf } from '../lists/records-of';
-import type { RecordQuery } from '../services/record-query';
+import { withSearch, type RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import { StandardScreen } from '../app/standard-screen';
 
@@ -107,8 +107,7 @@ export class PuRegistrationSearchPage extends StandardScreen {
   };
 
   createQuery(): RecordQuery {
-    const search = this.search();
-    return search !== '' ? { search } : {};
+    return withSearch({}, this.search());
   }
 
   getResult_emp(): void {

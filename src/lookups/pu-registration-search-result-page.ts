@@ -8,7 +8,7 @@ import type { ListEnd } from '../lists/paged-list';
 import { PagedRecordList } from '../lists/paged-record-list';
 import { RecordBlock } from '../lists/record-block';
 import { recordsOf } from '../lists/records-of';
-import type { RecordQuery } from '../services/record-query';
+import { withSearch, type RecordQuery } from '../services/record-query';
 import { WebserviceService } from '../services/webservice-service';
 import { employerStatusCard, providerStatusCard } from './registration-status-cards';
 import { StandardScreen } from '../app/standard-screen';
@@ -70,7 +70,7 @@ export class PuRegistrationSearchResultPage extends StandardScreen implements On
   }
 
   createQuery(): RecordQuery {
-    return { page: this.pageCount, search: this.searched };
+    return withSearch({ page: this.pageCount }, this.searched);
   }
 
   loadMore(listEnd: ListEnd): void {

@@ -122,7 +122,7 @@ describe('back-end client addresses', () => {
       (s) => s.getTpList({ page: 2, search: 'x' }),
       '/5_gettplist?page=2&search=x',
     ],
-    ['getQtvVorls', (s) => s.getQtvVorls({ page: 1, search: '' }), '/20_getregtplist?page=1'],
+    ['getQtvVorls', (s) => s.getQtvVorls({ page: 1 }), '/20_getregtplist?page=1'],
     [
       'getClaims',
       (s) => s.getClaims({ page: 1, tp_id: 9, search: 'c' }),
@@ -140,8 +140,14 @@ describe('back-end client addresses', () => {
     ],
     [
       'getLevyList search first',
-      (s) => s.getLevyList({ page: 1, emp_id: 7, search: '11/2017' }),
+      (s) => s.getLevyList({ search: '11/2017', page: 1, emp_id: 7 }),
       '/22_getlevystatementforemp?search=11%2F2017&page=1&emp_id=7',
+    ],
+    // The caller's key order is the order on the wire: the client puts nothing in its place.
+    [
+      'getLevyList keys as given',
+      (s) => s.getLevyList({ page: 1, emp_id: 7, search: 's' }),
+      '/22_getlevystatementforemp?page=1&emp_id=7&search=s',
     ],
     [
       'getArrearsList',
@@ -155,7 +161,7 @@ describe('back-end client addresses', () => {
     ],
     [
       'getGrantApplication',
-      (s) => s.getGrantApplication({ page: 1, myco_id: 'E', search: 's' }),
+      (s) => s.getGrantApplication({ myco_id: 'E', page: 1, search: 's' }),
       '/25_getgrantapplstatusforempnew?myco_id=E&page=1&search=s',
     ],
     ['getEdirectory', (s) => s.getEdirectory({ page: 3 }), '/28_getedirectorylisting?page=3'],

@@ -14,3 +14,9 @@ export function transformRequest(query: RecordQuery): string {
     .map(([key, value]) => `${encodeQueryValue(key)}=${encodeQueryValue(value)}`)
     .join('&');
 }
+
+/** Adds `search` only when it holds text: an empty search asks for the whole list. */
+export function withSearch(query: RecordQuery, search: string): RecordQuery {
+  if (search !== '') query['search'] = search;
+  return query;
+}

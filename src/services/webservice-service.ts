@@ -31,7 +31,9 @@ import type {
 /**
  * Client of the fund's web service. Stateless: each screen provides its own instance, and a
  * request still open when that screen goes is cancelled with it: a later reply reaches no one.
- * The envelope is handed over unread; screens decide what its status and error mean.
+ * A query's keys go out in the order its caller put them in; the record screens' table and
+ * the look-ups decide it. The envelope is handed over unread; screens decide what its status
+ * and error mean.
  * Addresses carry passwords and company ids, so nothing here is ever logged.
  */
 @Injectable()
@@ -47,24 +49,6 @@ export class WebserviceService {
         `${this.config.webserviceApiUrl}/${endpoint}?${transformRequest(query)}`,
       )
       .pipe(takeUntilDestroyed(this.owner));
-  }
-
-  /** `search` is sent only when it holds text. */
-  private static withSearch(query: RecordQuery, search: unknown): RecordQuery {
-    if (typeof search === 'string' && search !== '') query['search'] = search;
-    return query;
-  }
-
-  private paged<T>(endpoint: string, query: RecordQuery, order: string[]) {
-    const ordered: RecordQuery = {};
-    for (const key of order) {
-      if (key === 'search') WebserviceService.withSearch(ordered, query['search']);
-      else {
-        const value = query[key];
-        if (value !== undefined) ordered[key] = value;
-      }
-    }
-    return this.get<T>(endpoint, ordered);
   }
 
   login(account: { username: string; password: string }) {
@@ -109,59 +93,39 @@ export class WebserviceService {
   }
 
   getTpList(q: RecordQuery) {
-    return this.paged<TrainingProviderEntry>('5_gettplist', q, ['page', 'search']);
+    return this.get<TrainingProviderEntry>('5_gettplist', q);
   }
   getQtvVorls(q: RecordQuery) {
-    return this.paged<RegisteredProgrammeRecord>('20_getregtplist', q, ['page', 'search']);
+    return this.get<RegisteredProgrammeRecord>('20_getregtplist', q);
   }
   getClaims(q: RecordQuery) {
-    return this.paged<ClaimStatusRecord>('26_getclaimstatusfortp', q, ['page', 'tp_id', 'search']);
+    return this.get<ClaimStatusRecord>('26_getclaimstatusfortp', q);
   }
   getEmpClaims(q: RecordQuery) {
-    return this.paged<ClaimStatusRecord>('21_getclaimstatuslistforemp', q, [
-      'page',
-      'emp_id',
-      'search',
-    ]);
+    return this.get<ClaimStatusRecord>('21_getclaimstatuslistforemp', q);
   }
   getLevyList(q: RecordQuery) {
-    return this.paged<LevyStatementLine>('22_getlevystatementforemp', q, [
-      'search',
-      'page',
-      'emp_id',
-    ]);
+    return this.get<LevyStatementLine>('22_getlevystatementforemp', q);
   }
   getArrearsList(q: RecordQuery) {
-    return this.paged<ArrearsStatementLine>('23_getarrearstatementforemp', q, [
-      'page',
-      'emp_id',
-      'search',
-    ]);
+    return this.get<ArrearsStatementLine>('23_getarrearstatementforemp', q);
   }
   getInterestStatement(q: RecordQuery) {
-    return this.paged<InterestStatementLine>('24_getintereststatementforemp', q, [
-      'page',
-      'emp_id',
-      'search',
-    ]);
+    return this.get<InterestStatementLine>('24_getintereststatementforemp', q);
   }
   getGrantApplication(q: RecordQuery) {
-    return this.paged<GrantApplicationRecord>('25_getgrantapplstatusforempnew', q, [
-      'myco_id',
-      'page',
-      'search',
-    ]);
+    return this.get<GrantApplicationRecord>('25_getgrantapplstatusforempnew', q);
   }
   getEdirectory(q: RecordQuery) {
-    return this.paged<EDirectoryEntry>('28_getedirectorylisting', q, ['page', 'search']);
+    return this.get<EDirectoryEntry>('28_getedirectorylisting', q);
   }
   getCompProgram(q: RecordQuery) {
-    return this.paged<CompanyProgrammeRecord>('29_gettpprogram', q, ['page', 'search', 'tp_id']);
+    return this.get<CompanyProgrammeRecord>('29_gettpprogram', q);
   }
   getTpRegStatus(q: RecordQuery) {
-    return this.paged<ProviderStatusRecord>('32_getregstatusfortp', q, ['page', 'search']);
+    return this.get<ProviderStatusRecord>('32_getregstatusfortp', q);
   }
   getEmpRegStatus(q: RecordQuery) {
-    return this.paged<EmployerStatusRecord>('33_getempregstatus', q, ['page', 'search']);
+    return this.get<EmployerStatusRecord>('33_getempregstatus', q);
   }
 }
