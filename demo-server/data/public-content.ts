@@ -52,7 +52,8 @@ const EVENT_TITLES = [
   'New employer orientation',
   'Training provider forum',
   'Levy &amp; grant Q&#038;A',
-  'Digital skills fair',
+  // A written-out reference: the site means the visible text "&amp;".
+  'Digital skills fair: why pages write &amp;amp; for &amp;',
   'Regional roadshow: North',
   'Regional roadshow: South',
   'Annual awards evening',
