@@ -94,5 +94,9 @@ test('the gallery names its view buttons and its pictures', async ({ page }) => 
   await expect(gallery.getByRole('button', { name: 'Grid' })).toBeVisible();
   await expect(gallery.getByRole('button', { name: 'List' })).toBeVisible();
   await expect(gallery.getByRole('button', { name: 'Gallery photo 1', exact: true })).toBeVisible();
+  // A title's markup is not read out.
+  await expect(
+    gallery.getByRole('button', { name: 'Gallery photo 2: awards & prizes', exact: true }),
+  ).toBeVisible();
   expect(await findings(page)).toEqual([]);
 });

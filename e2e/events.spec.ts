@@ -29,6 +29,10 @@ test.describe('events', () => {
     );
     await expect(cards.nth(1).locator('.event-time')).toHaveText('2:00 PM \u2013 4:30 PM');
     await expect(cards.nth(8).locator('.event-title')).toHaveText('Event 9: Levy & grant Q&A');
+    // Decoded once: "&amp;amp;" is the written-out "&amp;", not "&".
+    await expect(cards.nth(9).locator('.event-title')).toHaveText(
+      'Event 10: Digital skills fair: why pages write &amp; for &',
+    );
 
     const toEnd = () => scrollToEnd(list);
     await toEnd();

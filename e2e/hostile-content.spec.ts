@@ -94,7 +94,7 @@ test('a link tapped in a post opens outside the app; a relative one on the conte
   const home = await startOn(page, 'HomePage', 'page-home');
   await home.locator('app-news-card').nth(1).click();
   const post = topPage(page, 'page-post');
-  await expect(post.locator('.post-title')).toHaveText('Useful links');
+  await expect(post.locator('.post-title')).toHaveText('Useful links: the calendar');
   const appUrl = page.url();
   // The demo's content site is served from the app's own origin, under /prod/.
   const links: [string, string][] = [
@@ -123,4 +123,40 @@ test('a link tapped in a post opens outside the app; a relative one on the conte
   expect(context.pages()).toHaveLength(tabs);
   expect(page.url()).toBe(appUrl);
   await expect(post.locator('.post-title')).toBeVisible();
+});
+
+test("a link in a news card's title opens only the link; the rest of the card, the post", async ({
+  page,
+  context,
+}) => {
+  await context.route('https://outside.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Outside</p>' }),
+  );
+  const home = await startOn(page, 'HomePage', 'page-home');
+  const card = home.locator('app-news-card').nth(1);
+  const screens = page.locator('ion-nav > .ion-page');
+  const openedPost = async () => {
+    const post = topPage(page, 'page-post');
+    await expect(post.locator('.post-title')).toHaveText('Useful links: the calendar');
+    await post.getByRole('button', { name: 'Back' }).click();
+    await expect(screens).toHaveCount(1);
+  };
+  // A tap or Enter elsewhere on the card opens the post; the first also loads the post screen, so
+  // that a wrongful push below would show at once.
+  await card.locator('.excerpt').click();
+  await openedPost();
+  await card.getByRole('button').press('Enter');
+  await openedPost();
+
+  const link = card.locator('a.title-link');
+  for (const use of [() => link.click(), () => link.press('Enter')]) {
+    const opened = context.waitForEvent('page');
+    await use();
+    const tab = await opened;
+    await expect.poll(() => tab.url()).toBe('https://outside.example/calendar');
+    await tab.close();
+    await markerRequest(page);
+    await expect(screens).toHaveCount(1);
+    await expect(topPage(page, 'page-home')).toBeVisible();
+  }
 });

@@ -54,7 +54,7 @@ export const HOSTILE_NEWS: SeedRecord[] = [
   post(
     9002,
     'useful-links',
-    'Useful links',
+    'Useful links: <a class="title-link" href="https://outside.example/calendar">the calendar</a>',
     [
       '<p><a class="root-relative" href="/prod/levy-guide/">Levy guide</a></p>',
       '<p><a class="page-relative" href="forms/claim.pdf">Claim form</a></p>',

@@ -52,7 +52,8 @@ const EVENT_TITLES = [
   'New employer orientation',
   'Training provider forum',
   'Levy &amp; grant Q&#038;A',
-  'Digital skills fair',
+  // A written-out reference: the site means the visible text "&amp;".
+  'Digital skills fair: why pages write &amp;amp; for &amp;',
   'Regional roadshow: North',
   'Regional roadshow: South',
   'Annual awards evening',
@@ -160,7 +161,8 @@ export const GALLERY: SeedRecord[] = Array.from({ length: 25 }, (_, i) => {
       'gallery',
       `gallery-${n}`,
       `2026-11-${String(30 - i).padStart(2, '0')}T11:00:00`,
-      `Gallery photo ${n}`,
+      // One title carries markup, as a site's title may.
+      n === 2 ? 'Gallery photo 2: <em>awards</em> &amp; prizes' : `Gallery photo ${n}`,
       `<p>Photo ${n} of the fund's gallery.</p>\n`,
     ),
     featured: picture(id + 1, `gallery-${n}`, `Gallery ${n}`),

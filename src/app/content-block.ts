@@ -5,6 +5,13 @@ import { AppConfig } from '../services/app-config';
 
 const XLINK = 'http://www.w3.org/1999/xlink';
 
+/** The address of the link in `block` that an event landed on; none off a link. */
+export function linkAddress(event: Event, block: Element): string | undefined {
+  const link = event.target instanceof Element ? event.target.closest('a, area') : null;
+  if (link === null || !block.contains(link)) return undefined;
+  return link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href') ?? undefined;
+}
+
 /**
  * The block that shows back-end HTML (through `safeHtml`). Its content is laid out and painted
  * inside it (global styles, `.back-end-html`), so nothing in it covers the header or the rest of
@@ -25,10 +32,8 @@ export class ContentBlock {
   ).href;
 
   protected openLink(event: MouseEvent): void {
-    const link = event.target instanceof Element ? event.target.closest('a, area') : null;
-    if (link === null || !this.host.contains(link)) return;
-    const href = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href');
-    if (href === null) return;
+    const href = linkAddress(event, this.host);
+    if (href === undefined) return;
     // Relative addresses belong to the content site, not the app; mailto:, tel: and the like
     // are left to the device.
     const target = webAddress(href, this.site);

@@ -9,6 +9,7 @@ import { grid, list } from 'ionicons/icons';
 import { StandardHeader } from '../app/standard-header';
 import { PhotoViewerControl } from '../device/photo-viewer';
 import { decodeEntities } from '../formatters/decode-entities';
+import { trimHTML } from '../formatters/trim-html';
 import { featuredImageUrl, type GalleryRecord } from '../services/content-records';
 import type { RecordQuery } from '../services/record-query';
 import { WordpressService } from '../services/wordpress-service';
@@ -197,9 +198,9 @@ export class GalleryPage extends StandardScreen {
     this.loadImage(featuredImageUrl(entry), decodeEntities(entry.title?.rendered));
   }
 
-  /** A picture button's spoken name: the entry's title. */
+  /** A picture button's spoken name: the entry's title as plain text, so no tag is read out. */
   protected nameOf(entry: GalleryRecord): string {
-    return decodeEntities(entry.title?.rendered) || 'Picture';
+    return decodeEntities(trimHTML(entry.title?.rendered)) || 'Picture';
   }
 
   protected thumbnailOf(entry: GalleryRecord): string | undefined {

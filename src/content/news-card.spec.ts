@@ -1,4 +1,7 @@
-import { newsExcerpt } from './news-card';
+import { TestBed } from '@angular/core/testing';
+import { OutsideBrowser } from '../device/outside-browser';
+import { AppConfig } from '../services/app-config';
+import { NewsCard, newsExcerpt } from './news-card';
 import { postDate } from './post-date';
 
 describe('news excerpt', () => {
@@ -26,6 +29,42 @@ describe('news excerpt', () => {
   it('a record without content or of no shape gives the empty text', () => {
     expect(newsExcerpt(null)).toBe('');
     expect(newsExcerpt({ content: { rendered: 5 as unknown as string } })).toBe('');
+  });
+});
+
+describe('a tap on a news card', () => {
+  const WEB = 'https://x.example/';
+  it.each<[string, string, string, string[], number]>([
+    ['on a web link in the title opens only the link', '.news-title a', WEB, [WEB], 0],
+    ['on a mail link leaves it to the device alone', '.news-title a', 'mailto:a@b', [], 0],
+    ['on a link whose address was dropped opens the post', '.news-title a', 'javascript:x', [], 1],
+    ['on the title text opens the post', '.news-title', WEB, [], 1],
+    ['on the excerpt opens the post', '.excerpt', WEB, [], 1],
+  ])('%s', (_name, target, href, outside, posts) => {
+    const opened: string[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AppConfig, useValue: { wordpressApiUrl: 'https://cms.fund.example/wp-json' } },
+        {
+          provide: OutsideBrowser,
+          useValue: { open: async (url: string) => void opened.push(url) },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(NewsCard);
+    fixture.componentRef.setInput('post', {
+      title: { rendered: `Read <a href="${href}">this</a>` },
+      content: { rendered: '<p>Body</p>' },
+    });
+    fixture.detectChanges();
+    let opens = 0;
+    fixture.componentInstance.open.subscribe(() => opens++);
+    // jsdom would otherwise try to follow the link.
+    const stay = (event: Event) => event.preventDefault();
+    document.addEventListener('click', stay);
+    (fixture.nativeElement.querySelector(target) as HTMLElement).click();
+    document.removeEventListener('click', stay);
+    expect([opened, opens]).toEqual([outside, posts]);
   });
 });
 

@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, bookmark } from 'ionicons/icons';
 import { decodeEntities } from '../formatters/decode-entities';
 import { SafeHtmlPipe } from '../formatters/safe-html';
-import { ContentBlock } from '../app/content-block';
+import { ContentBlock, linkAddress } from '../app/content-block';
 import { trimHTML } from '../formatters/trim-html';
 import { truncate } from '../formatters/truncate';
 import type { PostRecord } from '../services/content-records';
@@ -23,17 +23,25 @@ export function newsExcerpt(post: PostRecord | null | undefined): string {
   return truncate(decodeEntities(trimHTML(typeof html === 'string' ? html : '')), 50);
 }
 
-/** One news post as a card: bookmark, title, excerpt, arrow; a tap anywhere opens it. */
+/**
+ * One news post as a card: bookmark, title, excerpt, arrow; a tap anywhere opens it, except on a
+ * link in the title, which does only what the link does.
+ */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-news-card',
   imports: [IonCard, IonItem, IonIcon, IonLabel, SafeHtmlPipe, ContentBlock],
   template: `
-    <ion-card class="news-card" button (click)="open.emit()" (keydown.enter)="open.emit()">
+    <ion-card
+      class="news-card"
+      button
+      (click)="select($event, heading)"
+      (keydown.enter)="select($event, heading)"
+    >
       <ion-item lines="none">
         <ion-icon slot="start" name="bookmark" color="primary" aria-hidden="true"></ion-icon>
         <ion-label class="ion-text-wrap">
-          <h2 class="news-title" appContentBlock [innerHTML]="title() | safeHtml"></h2>
+          <h2 #heading class="news-title" appContentBlock [innerHTML]="title() | safeHtml"></h2>
           <p class="excerpt">{{ excerpt() }}</p>
         </ion-label>
         <ion-icon slot="end" name="arrow-forward" aria-hidden="true"></ion-icon>
@@ -65,4 +73,9 @@ export class NewsCard {
     return typeof t === 'string' ? t : '';
   });
   protected readonly excerpt = computed(() => newsExcerpt(this.post()));
+
+  /** Enter on a focused link also clicks it, so both ways are left to the link alone. */
+  protected select(event: Event, title: HTMLElement): void {
+    if (linkAddress(event, title) === undefined) this.open.emit();
+  }
 }
