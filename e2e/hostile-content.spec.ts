@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { HOSTILE_STYLESHEET } from '../demo-server/data/hostile';
 import { expect, markerRequest, startOn, test, topPage } from './fixtures';
 
@@ -83,14 +83,19 @@ test('hostile markup in a post stays inside its block, and its title is decoded 
   expect(fetched).toEqual([]);
 });
 
+/** The outside site that links in content lead to, answered without leaving this machine. */
+function serveOutsidePages(context: BrowserContext): Promise<void> {
+  return context.route('https://outside.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Outside</p>' }),
+  );
+}
+
 test('a link tapped in a post opens outside the app; a relative one on the content site', async ({
   page,
   context,
   baseURL,
 }) => {
-  await context.route('https://outside.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>Outside</p>' }),
-  );
+  await serveOutsidePages(context);
   const home = await startOn(page, 'HomePage', 'page-home');
   await home.locator('app-news-card').nth(1).click();
   const post = topPage(page, 'page-post');
@@ -129,9 +134,7 @@ test("a link in a news card's title opens only the link; the rest of the card, t
   page,
   context,
 }) => {
-  await context.route('https://outside.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>Outside</p>' }),
-  );
+  await serveOutsidePages(context);
   const home = await startOn(page, 'HomePage', 'page-home');
   const card = home.locator('app-news-card').nth(1);
   const screens = page.locator('ion-nav > .ion-page');

@@ -31,9 +31,11 @@ export class WordpressService {
   private readonly owner = inject(DestroyRef);
 
   private get<T>(pathAndQuery: string): Observable<T> {
-    return this.http
-      .get<T>(this.config.wordpressApiUrl + pathAndQuery)
-      .pipe(takeUntilDestroyed(this.owner));
+    return this.send<T>(pathAndQuery).pipe(takeUntilDestroyed(this.owner));
+  }
+
+  private send<T>(pathAndQuery: string): Observable<T> {
+    return this.http.get<T>(this.config.wordpressApiUrl + pathAndQuery);
   }
 
   getPosts(query: RecordQuery): Observable<PostRecord[]> {
@@ -85,8 +87,6 @@ export class WordpressService {
   fireCount(pageId: string): void {
     this.log.write('service running query: ' + pageId);
     // The visit is counted once the ping is out, whether or not the screen is still there.
-    this.http
-      .get(`${this.config.wordpressApiUrl}/wp/v2/pages/${encodeQueryValue(pageId)}`)
-      .subscribe();
+    this.send(`/wp/v2/pages/${encodeQueryValue(pageId)}`).subscribe();
   }
 }
