@@ -84,8 +84,8 @@ test('hostile markup in a post stays inside its block, and its title is decoded 
 });
 
 /** The outside site that links in content lead to, answered without leaving this machine. */
-function serveOutsidePages(context: BrowserContext): Promise<void> {
-  return context.route('https://outside.example/**', (route) =>
+async function serveOutsidePages(context: BrowserContext): Promise<void> {
+  await context.route('https://outside.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>Outside</p>' }),
   );
 }
